@@ -1,0 +1,75 @@
+import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular';
+import { AppSettings } from '../services/app-settings';
+import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
+import { PhoneSplashScreen } from '../services/phone/splash-screen';
+import { PhoneStatusBar } from '../services/phone/status-bar';
+import { cssUrl } from './css-url';
+import { NavService } from './nav.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.html',
+  styleUrl: 'app.scss',
+  providers: [MenuService],
+  standalone: false,
+})
+export class MyApp implements OnInit {
+  rootPage = 'HomePage';
+  pages: MenuEntry[];
+  params?: MenuHeader;
+
+  @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly statusBar: PhoneStatusBar,
+    private readonly splashScreen: PhoneSplashScreen,
+    private readonly menuService: MenuService,
+    private readonly nav: NavService,
+    private readonly errors: ErrorHandler,
+  ) {
+    this.initializeApp();
+    this.pages = menuService.getAllThemes();
+    menuService.load().subscribe({
+      next: (header) => {
+        // An empty hosted header would hide the menu, the only way into the categories.
+        this.params = isRecord(header) ? header : menuService.getDataForTheme();
+        if (AppSettings.SHOW_START_WIZARD) this.presentProfileModal();
+      },
+      error: (error) => {
+        this.params = menuService.getDataForTheme();
+        this.errors.handleError(error);
+      },
+    });
+  }
+
+  ngOnInit(): void {
+    this.nav.attach(this.ionNav);
+    this.nav.setRoot(this.rootPage);
+  }
+
+  get headerBackground(): string | null {
+    return cssUrl(this.params?.background);
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault();
+      await this.splashScreen.hide();
+      localStorage.setItem('mailChimpLocal', 'true');
+    });
+  }
+
+  openPage(entry: MenuEntry): void {
+    this.nav.setRoot('ItemsPage', { componentName: entry.theme });
+  }
+
+  presentProfileModal(): void {
+    this.nav.openModal('IntroPage');
+  }
+}
+
+function isRecord(value: unknown): value is MenuHeader {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+}

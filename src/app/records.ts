@@ -1,0 +1,9 @@
+// Hosted records may have any shape; a member that should be a list but is not reads as empty.
+export function asList<T = any>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// A class name from a record; anything but text gives no class.
+export function classOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

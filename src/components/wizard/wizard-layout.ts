@@ -1,0 +1,47 @@
+import { Directive, Input, ViewChild } from '@angular/core';
+import { asList, classOf } from '../../app/records';
+import { cssUrl } from '../../app/css-url';
+import { EventTable, raise } from '../../services/category-service';
+import type { WizardItem, WizardRecord } from '../../services/wizard-service';
+import { Slides } from '../slides/slides';
+
+// What the three wizard layouts share: which buttons show, and how they move the slider.
+@Directive()
+export abstract class WizardLayout {
+  @Input() data?: WizardRecord | null;
+  @Input() events?: EventTable;
+
+  prev = false;
+  next = true;
+  finish = false;
+
+  @ViewChild(Slides) slides?: Slides;
+
+  get items(): WizardItem[] {
+    return asList<WizardItem>(this.data?.items);
+  }
+
+  readonly classOf = classOf;
+  readonly cssUrl = cssUrl;
+
+  changeSlide(direction: number): void {
+    if (direction > 0) this.slides?.slideNext();
+    else this.slides?.slidePrev();
+  }
+
+  // A failure midway keeps the flags already set.
+  slideHasChanged(): void {
+    try {
+      const slides = this.slides!;
+      this.prev = !slides.isBeginning();
+      this.next = slides.getActiveIndex() < slides.length() - 1;
+      this.finish = slides.isEnd();
+    } catch {
+      // The slider's state could not be read; the other flags stay.
+    }
+  }
+
+  onEvent(name: string): void {
+    raise(this.events, name);
+  }
+}

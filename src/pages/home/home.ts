@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { cssUrl } from '../../app/css-url';
+import { openStore } from '../../app/store';
+import { HomeRecord, HomeService } from '../../services/home-service';
+
+@Component({
+  selector: 'page-home',
+  templateUrl: 'home.html',
+  styleUrl: 'home.scss',
+  providers: [HomeService],
+  standalone: false,
+})
+export class HomePage {
+  data: HomeRecord = {};
+
+  constructor(homeService: HomeService) {
+    homeService.load().subscribe((record) => {
+      this.data = record ?? {};
+    });
+  }
+
+  get background(): string | null {
+    return cssUrl(this.data.background);
+  }
+
+  buyNow(): void {
+    openStore();
+  }
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { WizardLayout1Module } from '../../components/wizard/layout-1/wizard-layout-1.module';
+import { WizardLayout2Module } from '../../components/wizard/layout-2/wizard-layout-2.module';
+import { WizardLayout3Module } from '../../components/wizard/layout-3/wizard-layout-3.module';
+import { ItemDetailsPageWizard } from './item-details-wizard';
+
+@NgModule({
+  declarations: [ItemDetailsPageWizard],
+  imports: [CommonModule, IonicModule, WizardLayout1Module, WizardLayout2Module, WizardLayout3Module],
+})
+export class ItemDetailsPageWizardModule {
+  static readonly page = ItemDetailsPageWizard;
+}

@@ -1,0 +1,164 @@
+import { Component, OnInit } from '@angular/core';
+import { NavService } from '../../app/nav.service';
+import { openStore } from '../../app/store';
+import { ActionSheetService } from '../../services/action-sheet-service';
+import { AlertService } from '../../services/alert-service';
+import type { CategoryService, ThemeEntry } from '../../services/category-service';
+import { CheckBoxService } from '../../services/check-box-service';
+import { CommentService } from '../../services/comment-service';
+import { FormService } from '../../services/form-service';
+import { HostedDatabase } from '../../services/hosted-database';
+import { ImageGalleryService } from '../../services/image-gallery-service';
+import { ListViewAppearanceAnimationService } from '../../services/list-view-appearance-animation-service';
+import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
+import { ListViewExpandableService } from '../../services/list-view-expandable-service';
+import { ListViewGoogleCardsService } from '../../services/list-view-google-cards-service';
+import { ListViewService } from '../../services/list-view-service';
+import { ListViewStickyListHeaderService } from '../../services/list-view-sticky-list-header-service';
+import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
+import { LoadingService } from '../../services/loading-service';
+import { LoginService } from '../../services/login-service';
+import { MapsService } from '../../services/maps-service';
+import { ParallaxService } from '../../services/parallax-service';
+import { PaymentService } from '../../services/payment-service';
+import { ProfileService } from '../../services/profile-service';
+import { QRCodeService } from '../../services/qrcode-service';
+import { RadioButtonService } from '../../services/radio-button-service';
+import { RangeService } from '../../services/range-service';
+import { RegisterService } from '../../services/register-service';
+import { SearchBarService } from '../../services/search-bar-service';
+import { SegmentService } from '../../services/segment-service';
+import { SelectService } from '../../services/select-service';
+import { SpinnerService } from '../../services/spinner-service';
+import { SplashScreenService } from '../../services/splash-screen-service';
+import { TabsService } from '../../services/tabs-service';
+import { TextViewService } from '../../services/text-view-service';
+import { TimeLineService } from '../../services/time-line-service';
+import { ToastService } from '../../services/toast-service';
+import { ToggleService } from '../../services/toggle-service';
+import { WizardService } from '../../services/wizard-service';
+
+// Category key -> registered name of its details page; "listViews" has none.
+const DETAILS_PAGES: Record<string, string> = {
+  checkBoxes: 'ItemDetailsPageCheckBox',
+  login: 'ItemDetailsPageLogin',
+  register: 'ItemDetailsPageRegister',
+  imageGallery: 'ItemDetailsPageImageGallery',
+  textViews: 'ItemDetailsPageTextView',
+  spinner: 'ItemDetailsPageSpinner',
+  parallax: 'ItemDetailsPageParallax',
+  wizard: 'ItemDetailsPageWizard',
+  searchBars: 'ItemDetailsPageSearchBar',
+  tabs: 'ItemDetailsPageTabs',
+  qrcode: 'ItemDetailsPageQRCode',
+  expandable: 'ItemDetailsPageExpandable',
+  dragAndDrop: 'ItemDetailsPageDragAndDrop',
+  swipeToDismiss: 'ItemDetailsPageSwipeToDismiss',
+  appearanceAnimation: 'ItemDetailsPageAppearanceAnimation',
+  googleCards: 'ItemDetailsPageGoogleCard',
+  stickyListHeader: 'ItemDetailsPageStickyListHeader',
+  splashScreens: 'ItemDetailsPageSplashScreen',
+  maps: 'ItemDetailsPageMaps',
+  radioButton: 'ItemDetailsPageRadioButton',
+  range: 'ItemDetailsPageRange',
+  toggle: 'ItemDetailsPageToggle',
+  select: 'ItemDetailsPageSelect',
+  actionSheet: 'ItemDetailsPageActionSheet',
+  alert: 'ItemDetailsPageAlert',
+  timeline: 'ItemDetailsPageTimeLine',
+  segment: 'ItemDetailsPageSegment',
+  form: 'ItemDetailsPageForm',
+  payment: 'ItemDetailsPagePayment',
+  comment: 'ItemDetailsPageComment',
+  profile: 'ItemDetailsPageProfile',
+};
+
+@Component({
+  selector: 'page-items',
+  templateUrl: 'items.html',
+  styleUrl: 'items.scss',
+  standalone: false,
+})
+export class ItemsPage implements OnInit {
+  // Navigation parameter.
+  componentName?: string;
+
+  readonly listServices: Record<string, CategoryService>;
+  service?: CategoryService;
+  pages: ThemeEntry[] = [];
+  title = '';
+
+  constructor(
+    db: HostedDatabase,
+    loading: LoadingService,
+    toast: ToastService,
+    private readonly nav: NavService,
+  ) {
+    this.listServices = {
+      checkBoxes: new CheckBoxService(db, loading, toast),
+      login: new LoginService(db, loading, toast),
+      register: new RegisterService(db, loading, toast),
+      imageGallery: new ImageGalleryService(db, loading),
+      textViews: new TextViewService(),
+      spinner: new SpinnerService(loading),
+      parallax: new ParallaxService(db, loading, toast),
+      wizard: new WizardService(db, loading, toast),
+      searchBars: new SearchBarService(db, loading, toast),
+      tabs: new TabsService(db, loading),
+      qrcode: new QRCodeService(loading, toast),
+      listViews: new ListViewService(),
+      expandable: new ListViewExpandableService(db, loading, toast),
+      dragAndDrop: new ListViewDragAndDropService(db, loading, toast),
+      swipeToDismiss: new ListViewSwipeToDismissService(db, loading, toast),
+      appearanceAnimation: new ListViewAppearanceAnimationService(db, loading, toast),
+      googleCards: new ListViewGoogleCardsService(db, loading, toast),
+      stickyListHeader: new ListViewStickyListHeaderService(db, loading, toast),
+      splashScreens: new SplashScreenService(loading),
+      maps: new MapsService(db, loading, toast),
+      radioButton: new RadioButtonService(db, loading, toast),
+      range: new RangeService(db, loading, toast),
+      toggle: new ToggleService(db, loading, toast),
+      select: new SelectService(db, loading, toast),
+      actionSheet: new ActionSheetService(db, loading, toast),
+      alert: new AlertService(db, loading, toast),
+      timeline: new TimeLineService(db, loading, toast),
+      segment: new SegmentService(db, loading, toast),
+      form: new FormService(db, loading, toast),
+      payment: new PaymentService(db, loading, toast),
+      comment: new CommentService(db, loading, toast),
+      profile: new ProfileService(db, loading, toast),
+    };
+  }
+
+  // Navigation parameters are set on the instance before the first check.
+  ngOnInit(): void {
+    const key = this.componentName;
+    this.service = typeof key === 'string' && Object.hasOwn(this.listServices, key) ? this.listServices[key] : undefined;
+    if (!this.service) {
+      this.nav.setRoot('HomePage');
+      return;
+    }
+    this.pages = this.service.getAllThemes();
+    this.title = this.service.getTitle();
+  }
+
+  openPage(entry: ThemeEntry): void {
+    this.navigation(entry);
+  }
+
+  navigation(entry: ThemeEntry): void {
+    if (entry.listView) {
+      this.nav.push(ItemsPage, { componentName: entry.theme });
+      return;
+    }
+    this.nav.push(this.selectPageForOpen(this.componentName), { service: this.service, page: entry });
+  }
+
+  selectPageForOpen(key: string | undefined): string {
+    return key !== undefined && Object.hasOwn(DETAILS_PAGES, key) ? DETAILS_PAGES[key] : 'ItemDetailsPage';
+  }
+
+  buyNow(): void {
+    openStore();
+  }
+}

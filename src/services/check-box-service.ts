@@ -1,0 +1,26 @@
+import type { CategoryService, ThemeEntry } from './category-service';
+import type { HostedDatabase } from './hosted-database';
+import type { LoadingService } from './loading-service';
+import type { ToastService } from './toast-service';
+
+// The list of this category; its layouts and records come with the category itself.
+export class CheckBoxService implements CategoryService {
+  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+
+  getId(): string {
+    return 'checkBoxes';
+  }
+
+  getTitle(): string {
+    return 'Check Boxes';
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return [
+      { title: 'Simple', theme: 'layout1' },
+      { title: 'With Avatar', theme: 'layout2' },
+      { title: 'Simple', theme: 'layout3' },
+      { title: 'Two Columns', theme: 'layout4' },
+    ];
+  }
+}

@@ -1,0 +1,24 @@
+import type { CategoryService, ThemeEntry } from './category-service';
+import type { HostedDatabase } from './hosted-database';
+import type { LoadingService } from './loading-service';
+import type { ToastService } from './toast-service';
+
+// The list of this category; its layouts and records come with the category itself.
+export class CommentService implements CategoryService {
+  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+
+  getId(): string {
+    return 'comment';
+  }
+
+  getTitle(): string {
+    return 'Comment';
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return [
+      { title: 'Comments Basic', theme: 'layout1' },
+      { title: 'Comments With Timeline', theme: 'layout2' },
+    ];
+  }
+}

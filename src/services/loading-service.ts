@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+// Overlapping loads share one overlay, which goes with the last hide().
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private pending = 0;
+  private overlay?: Promise<HTMLIonLoadingElement | undefined>;
+
+  constructor(private readonly loadingCtrl: LoadingController) {}
+
+  show(): void {
+    this.pending++;
+    if (this.pending > 1) return;
+    this.overlay = this.loadingCtrl
+      .create({ message: 'Please wait...' })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      })
+      .catch(() => undefined);
+  }
+
+  hide(): void {
+    if (this.pending === 0) return;
+    this.pending--;
+    if (this.pending > 0 || !this.overlay) return;
+    // Waiting for present() lets a hide that comes early still dismiss the overlay.
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    overlay.then((loading) => loading?.dismiss()).catch(() => undefined);
+  }
+}
