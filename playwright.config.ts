@@ -7,7 +7,11 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
-export const PORTS = { app: 4810, hosted: 4811, db: 4812 };
+// Ports and build folders can be moved so that two runs can share a machine;
+// the test workers read the same variables (e2e/helpers.ts).
+const base = Number((process.env.E2E_PORT_BASE ??= '4810'));
+const www = process.env.E2E_WWW ?? 'www';
+const hosted = process.env.E2E_WWW_HOSTED ?? 'www-hosted';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,6 +22,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
+    baseURL: `http://127.0.0.1:${base}/`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -26,8 +31,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    { command: `node scripts/serve.mjs www ${PORTS.app}`, url: `http://127.0.0.1:${PORTS.app}/`, reuseExistingServer: false },
-    { command: `node scripts/serve.mjs www-hosted ${PORTS.hosted}`, url: `http://127.0.0.1:${PORTS.hosted}/`, reuseExistingServer: false },
-    { command: `node e2e/db-server.mjs ${PORTS.db}`, port: PORTS.db, reuseExistingServer: false },
+    { command: `node scripts/serve.mjs ${www} ${base}`, url: `http://127.0.0.1:${base}/`, reuseExistingServer: false },
+    { command: `node scripts/serve.mjs ${hosted} ${base + 1}`, url: `http://127.0.0.1:${base + 1}/`, reuseExistingServer: false },
+    { command: `node e2e/db-server.mjs ${base + 2}`, url: `http://127.0.0.1:${base + 2}/__control`, reuseExistingServer: false },
   ],
 });

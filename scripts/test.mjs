@@ -54,7 +54,7 @@ const hostedConfig = JSON.stringify({
 });
 if (run('build', 'node', ['scripts/ng.mjs', 'build']) !== 0) broken = true;
 if (
-  run('hosted test build', 'node', ['scripts/ng.mjs', 'build', '--output-path', 'www-hosted'], {
+  run('hosted test build', 'node', ['scripts/ng.mjs', 'build', '--configuration', 'production,hosted-test'], {
     QUELLON_FIREBASE_ENABLED: 'true',
     QUELLON_FIREBASE_CONFIG: hostedConfig,
   }) !== 0

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+const base = Number(process.env.E2E_PORT_BASE ?? 4810);
+export const APP_URL = `http://127.0.0.1:${base}/`;
+// The build that reads the local test database (e2e/db-server.mjs).
+export const HOSTED_URL = `http://127.0.0.1:${base + 1}/`;
+const DB_CONTROL = `http://127.0.0.1:${base + 2}/__control`;
+
+export async function db(change: { set?: Record<string, unknown>; deny?: string[]; allow?: string[] }): Promise<void> {
+  const response = await fetch(DB_CONTROL, { method: 'POST', body: JSON.stringify(change) });
+  expect(response.status).toBe(204);
+}
+
+export interface StartOptions {
+  url?: string;
+  // Leave the start intro open (it opens at every start).
+  keepIntro?: boolean;
+  // Pretend a newsletter subscription already succeeded, so no prompt interrupts.
+  subscribed?: boolean;
+}
+
+// Opens the app and waits for the home screen; closes the intro unless asked not to.
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  const { url = APP_URL, keepIntro = false, subscribed = true } = options;
+  if (subscribed) await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+  await page.goto(url);
+  await expect(page.locator('page-home')).toBeAttached();
+  if (!keepIntro) {
+    const intro = page.locator('ion-modal page-intro-page');
+    await intro.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+}
+
+// Opens a category from the side menu (the menu slides in on a phone).
+export async function openCategory(page: Page, menuTitle: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  const row = menu.locator('ion-item', { hasText: new RegExp(`^\\s*${escape(menuTitle)}\\s*$`) });
+  if (!(await row.isVisible())) {
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+    await expect(row).toBeVisible();
+  }
+  await row.click();
+  await expect(page.locator('page-items')).toBeVisible();
+}
+
+// The page on top of the navigation stack.
+export function topPage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
