@@ -132,7 +132,10 @@ test.describe('wizard category', () => {
     const touch = (type: string, x: number) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', box.x + box.width * 0.8);
-    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
+    for (let step = 1; step <= 8; step++) {
+      await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
+      await page.waitForTimeout(16);
+    }
     await touch('touchEnd', 0);
     await expect(layout.locator('.swiper-slide-active .slide-title')).toHaveText(/2$/);
     await expect(layout.locator('.btn-next')).toBeVisible();

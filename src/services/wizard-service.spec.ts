@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { WizardService } from './wizard-service';
+
+function service() {
+  const toast = new FakeToast();
+  return { toast, wizard: new WizardService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService()) };
+}
+
+describe('WizardService', () => {
+  it.each([
+    { theme: 'layout1', flag: 'wizardLayout1', captions: ['btnPrev', 'btnNext', 'btnFinish'] },
+    { theme: 'layout2', flag: 'wizardLayout2', captions: ['btnNext', 'btnFinish'] },
+    { theme: 'layout3', flag: 'wizardLayout3', captions: ['btnNext', 'btnFinish', 'btnSkip'] },
+  ])('$theme: show flag $flag alone, an empty-list placeholder and a three-slide record', ({ theme, flag, captions }) => {
+    const { wizard } = service();
+    const entry = { title: 'T', theme };
+    const params = wizard.prepareParams(entry, undefined as never);
+    expect(params.title).toBe('T');
+    expect(params.theme).toBe(theme);
+    expect(params.data).toEqual([]);
+    expect(Object.keys(params).filter((k) => k.startsWith('wizardLayout'))).toEqual([flag]);
+    expect(params[flag]).toBe(true);
+    const record = wizard.getDataForTheme(entry);
+    expect(Object.keys(record).filter((k) => k.startsWith('btn'))).toEqual(captions);
+    expect(record.items).toHaveLength(3);
+  });
+
+  it('builds a new record on every call', () => {
+    const { wizard } = service();
+    const a = wizard.getDataForLayout1();
+    const b = wizard.getDataForLayout1();
+    a.items![0].title = 'changed';
+    expect(b.items![0].title).toBe('Fragment Example 1');
+  });
+
+  it('gives nothing for a theme without a builder', () => {
+    expect(service().wizard.getDataForTheme({ title: 'x', theme: 'layout9' })).toBeUndefined();
+  });
+
+  it('onFinish toasts "Finish" with or without a payload', () => {
+    const { wizard, toast } = service();
+    const events = wizard.getEventsForTheme({ title: 'x', theme: 'layout1' });
+    events['onFinish']!();
+    events['onFinish']!({ any: 'payload' });
+    expect(toast.messages).toEqual(['Finish', 'Finish']);
+  });
+
+  it('keeps the sample texts of the slides', () => {
+    const { wizard } = service();
+    const one = wizard.getDataForLayout1().items!;
+    expect(one.map((i) => i.iconSlider)).toEqual(['icon-star-outline', 'icon-star-half', 'icon-star']);
+    expect(one[1].description).toMatch(/^Text for Fragment Example 2 /);
+    const three = wizard.getDataForLayout3().items!;
+    expect(three.map((i) => i.title!.length)).toEqual([101, 101, 101]);
+    expect(three[2].title!.endsWith('3')).toBe(true);
+    expect(wizard.getDataForLayout2().items!.map((i) => i.backgroundImage)).toEqual([
+      'assets/images/avatar-large/1.jpg',
+      'assets/images/avatar-large/2.jpg',
+      'assets/images/avatar-large/3.jpg',
+    ]);
+  });
+});
