@@ -1,13 +1,17 @@
+import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 import { NavService } from '../../app/nav.service';
 import { openStore } from '../../app/store';
 import { ActionSheetService } from '../../services/action-sheet-service';
+import { AppSettings } from '../../services/app-settings';
 import { AlertService } from '../../services/alert-service';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import { CheckBoxService } from '../../services/check-box-service';
 import { CommentService } from '../../services/comment-service';
 import { FormService } from '../../services/form-service';
 import { HostedDatabase } from '../../services/hosted-database';
+import { HttpService } from '../../services/http-service';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { ListViewAppearanceAnimationService } from '../../services/list-view-appearance-animation-service';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
@@ -18,6 +22,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view-sticky
 import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
 import { LoadingService } from '../../services/loading-service';
 import { LoginService } from '../../services/login-service';
+import { MailChimpService } from '../../services/mail-chimp-service';
 import { MapsService } from '../../services/maps-service';
 import { ParallaxService } from '../../services/parallax-service';
 import { PaymentService } from '../../services/payment-service';
@@ -34,6 +39,7 @@ import { SplashScreenService } from '../../services/splash-screen-service';
 import { TabsService } from '../../services/tabs-service';
 import { TextViewService } from '../../services/text-view-service';
 import { TimeLineService } from '../../services/time-line-service';
+import { ValidationService } from '../../services/validation';
 import { ToastService } from '../../services/toast-service';
 import { ToggleService } from '../../services/toggle-service';
 import { WizardService } from '../../services/wizard-service';
@@ -88,12 +94,21 @@ export class ItemsPage implements OnInit {
   pages: ThemeEntry[] = [];
   title = '';
 
+  // The newsletter prompt's helpers; each list makes its own, all state is in storage.
+  readonly mailChimpService = new MailChimpService();
+  readonly validationService = new ValidationService();
+  readonly httpService: HttpService;
+
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
     toast: ToastService,
     private readonly nav: NavService,
+    // Injected in the app; tests that never reach the prompt may leave them out.
+    private readonly alerts?: AlertController,
+    http?: HttpClient,
   ) {
+    this.httpService = new HttpService(http as HttpClient);
     this.listServices = {
       checkBoxes: new CheckBoxService(db, loading, toast),
       login: new LoginService(db, loading, toast),
@@ -143,7 +158,51 @@ export class ItemsPage implements OnInit {
   }
 
   openPage(entry: ThemeEntry): void {
+    if (AppSettings.SUBSCRIBE && this.mailChimpService.showMailChimpForm()) {
+      this.mailChimpService.setMailChimpForm(false);
+      void this.showPrompt();
+      return;
+    }
     this.navigation(entry);
+  }
+
+  async showPrompt(): Promise<void> {
+    if (!this.alerts) return;
+    const prompt = await this.alerts.create({
+      header: 'STAY TUNED FOR NEW\nTHEMES AND FREEBIES',
+      message: 'SUBSCRIBE TO\nOUR NEWSLETTER',
+      cssClass: 'newsletter-prompt',
+      inputs: [{ name: 'email', type: 'text', placeholder: 'Your e-mail' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Send', handler: (values?: { email?: unknown }) => this.sendAddress(values?.email) },
+      ],
+    });
+    // Title and message are plain text; their line breaks show through this.
+    prompt.style.whiteSpace = 'pre-line';
+    await prompt.present();
+  }
+
+  // The Send button: false keeps the prompt open.
+  sendAddress(address: unknown): boolean {
+    if (typeof address !== 'string' || !this.validationService.isMail(address)) return false;
+    this.httpService.sendData(address).subscribe({
+      next: (body) => this.subscriptionAnswered(body),
+      error: (error: unknown) => window.alert(failureText(error)),
+    });
+    return true;
+  }
+
+  // The service answers a refused address with a success status, so only a body
+  // saying "success" counts as a subscription.
+  private subscriptionAnswered(body: unknown): void {
+    const answer = isRecord(body) ? body : {};
+    if (answer['result'] === 'success') {
+      this.mailChimpService.hideMailChimp();
+      return;
+    }
+    const message = typeof answer['msg'] === 'string' ? answer['msg'].replace(/<[^>]*>/g, '').trim() : '';
+    window.alert(message || 'The subscription did not go through. Please try again later.');
   }
 
   navigation(entry: ThemeEntry): void {
@@ -161,4 +220,15 @@ export class ItemsPage implements OnInit {
   buyNow(): void {
     openStore();
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function failureText(error: unknown): string {
+  const message = isRecord(error) && typeof error['message'] === 'string' ? error['message'] : '';
+  if (message) return message;
+  const text = typeof error === 'string' ? error : '';
+  return text || 'The subscription could not be sent. Please check your connection and try again.';
 }
