@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
-// A page module names the component it opens.
+// A page module names the component it opens, through a static getter so that
+// the name is read only once the module has finished loading.
 export interface PageModule {
   page: Type<unknown>;
 }
@@ -20,7 +21,7 @@ function entry(name: string, segment: string, loadChildren: string, load: PageEn
 }
 
 // Every page and layout, opened by name and loaded on first use.
-// Layouts first, then pages, each sorted by module path.
+// Layouts first, then pages, each sorted by module path (plain text order).
 export const PAGES: PageEntry[] = [
   entry('WizardLayout1', 'wizard-layout-1', 'components/wizard/layout-1/wizard-layout-1.module#WizardLayout1Module',
     () => import('../components/wizard/layout-1/wizard-layout-1.module')),
@@ -33,10 +34,10 @@ export const PAGES: PageEntry[] = [
     () => import('../pages/home/home.module')),
   entry('IntroPage', 'intro-page', 'pages/intro-page/intro-page.module#IntroPageModule',
     () => import('../pages/intro-page/intro-page.module')),
-  entry('ItemDetailsPage', 'item-details', 'pages/item-details/item-details.module#ItemDetailsPageModule',
-    () => import('../pages/item-details/item-details.module')),
   entry('ItemDetailsPageWizard', 'item-details-wizard', 'pages/item-details-wizard/item-details-wizard.module#ItemDetailsPageWizardModule',
     () => import('../pages/item-details-wizard/item-details-wizard.module')),
+  entry('ItemDetailsPage', 'item-details', 'pages/item-details/item-details.module#ItemDetailsPageModule',
+    () => import('../pages/item-details/item-details.module')),
   entry('ItemsPage', 'items', 'pages/items/items.module#ItemsPageModule',
     () => import('../pages/items/items.module')),
 ];

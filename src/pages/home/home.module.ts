@@ -8,5 +8,7 @@ import { HomePage } from './home';
   imports: [CommonModule, IonicModule],
 })
 export class HomePageModule {
-  static readonly page = HomePage;
+  static get page() {
+    return HomePage;
+  }
 }

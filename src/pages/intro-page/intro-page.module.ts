@@ -9,5 +9,7 @@ import { IntroPage } from './intro-page';
   imports: [CommonModule, IonicModule, WizardLayout1Module],
 })
 export class IntroPageModule {
-  static readonly page = IntroPage;
+  static get page() {
+    return IntroPage;
+  }
 }

@@ -11,5 +11,7 @@ import { ItemDetailsPageWizard } from './item-details-wizard';
   imports: [CommonModule, IonicModule, WizardLayout1Module, WizardLayout2Module, WizardLayout3Module],
 })
 export class ItemDetailsPageWizardModule {
-  static readonly page = ItemDetailsPageWizard;
+  static get page() {
+    return ItemDetailsPageWizard;
+  }
 }

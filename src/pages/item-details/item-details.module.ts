@@ -5,5 +5,7 @@ import { ItemDetailsPage } from './item-details';
   declarations: [ItemDetailsPage],
 })
 export class ItemDetailsPageModule {
-  static readonly page = ItemDetailsPage;
+  static get page() {
+    return ItemDetailsPage;
+  }
 }

@@ -8,5 +8,7 @@ import { ItemsPage } from './items';
   imports: [CommonModule, IonicModule],
 })
 export class ItemsPageModule {
-  static readonly page = ItemsPage;
+  static get page() {
+    return ItemsPage;
+  }
 }

@@ -10,5 +10,7 @@ import { WizardLayout1 } from './wizard-layout-1';
   exports: [WizardLayout1],
 })
 export class WizardLayout1Module {
-  static readonly page = WizardLayout1;
+  static get page() {
+    return WizardLayout1;
+  }
 }

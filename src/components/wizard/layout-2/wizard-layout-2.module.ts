@@ -10,5 +10,7 @@ import { WizardLayout2 } from './wizard-layout-2';
   exports: [WizardLayout2],
 })
 export class WizardLayout2Module {
-  static readonly page = WizardLayout2;
+  static get page() {
+    return WizardLayout2;
+  }
 }

@@ -10,5 +10,7 @@ import { WizardLayout3 } from './wizard-layout-3';
   exports: [WizardLayout3],
 })
 export class WizardLayout3Module {
-  static readonly page = WizardLayout3;
+  static get page() {
+    return WizardLayout3;
+  }
 }

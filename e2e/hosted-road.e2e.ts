@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { HOSTED_URL, db, noOverlay, openCategory, startApp } from './helpers';
+
+// The build that reads the local database with the real SDK. These tests share
+// the wizard's paths, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+const STORED = {
+  btnNext: 'Onward',
+  btnFinish: 'Done',
+  items: [
+    { title: 'Hosted slide A', backgroundImage: 'assets/images/avatar-large/1.jpg' },
+    { title: 'Hosted slide B', backgroundImage: 'assets/images/avatar-large/2.jpg' },
+  ],
+};
+
+async function openWizardRow(page: import('@playwright/test').Page, row: string) {
+  await startApp(page, { url: HOSTED_URL });
+  await openCategory(page, 'Wizard');
+  await page.locator('page-items').getByText(row, { exact: true }).click();
+  return page.locator('page-item-details-wizard');
+}
+
+test.describe('hosted road', () => {
+  test.beforeAll(async () => {
+    await db({ set: { 'wizard/layout1': null, 'wizard/layout2': STORED, 'wizard/layout3': null }, allow: ['wizard/layout3'] });
+  });
+
+  test('a stored record is shown as stored, and a later change changes nothing', async ({ page }) => {
+    const details = await openWizardRow(page, 'Big image');
+    const layout = details.locator('wizard-layout-2');
+    await expect(layout.locator('.slide-title')).toHaveText(['Hosted slide A', 'Hosted slide B']);
+    await expect(layout.locator('.btn-next')).toHaveText('Onward');
+    await noOverlay(page);
+    await db({ set: { 'wizard/layout2': { ...STORED, btnNext: 'Changed', items: [] } } });
+    await page.waitForTimeout(1000);
+    await expect(layout.locator('.btn-next')).toHaveText('Onward');
+    await expect(layout.locator('.slide-title')).toHaveCount(2);
+    await db({ set: { 'wizard/layout2': STORED } });
+  });
+
+  test('nothing stored empties the content and keeps the header', async ({ page }) => {
+    const details = await openWizardRow(page, 'Simple + icon');
+    await expect(details.locator('ion-title')).toHaveText('Simple + icon');
+    await noOverlay(page);
+    await expect(details.locator('ion-content')).toHaveCount(0);
+    await expect(details.locator('wizard-layout-1')).toHaveCount(0);
+  });
+
+  test('a failed read leaves the placeholder, no overlay and nothing shown to the user', async ({ page }) => {
+    await db({ deny: ['wizard/layout3'] });
+    try {
+      const details = await openWizardRow(page, 'Big Image + Text');
+      const layout = details.locator('wizard-layout-3');
+      await expect(layout).toBeVisible();
+      await noOverlay(page);
+      await expect(layout.locator('.swiper-slide')).toHaveCount(0);
+      // The empty-list placeholder still has its (captionless) Next button.
+      await expect(layout.locator('.btn-next')).toHaveCount(1);
+      await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    } finally {
+      await db({ allow: ['wizard/layout3'] });
+    }
+  });
+});

@@ -1,0 +1,101 @@
+import type { ErrorHandler } from '@angular/core';
+import type { Platform } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../services/app-settings';
+import { MenuService } from '../services/menu-service';
+import type { PhoneSplashScreen } from '../services/phone/splash-screen';
+import type { PhoneStatusBar } from '../services/phone/status-bar';
+import { FakeHostedDatabase } from '../testing/fakes';
+import { MyApp } from './app.component';
+import type { NavService } from './nav.service';
+
+describe('MyApp start-up', () => {
+  const initial = { ...AppSettings };
+  let steps: string[];
+  let ready: () => void;
+
+  beforeEach(() => {
+    steps = [];
+    localStorage.clear();
+  });
+  afterEach(() => Object.assign(AppSettings, initial));
+
+  function start(header: Observable<unknown> | 'built-in' = 'built-in') {
+    const platform = { ready: () => new Promise<string>((done) => (ready = () => done('dom'))) };
+    const statusBar = { styleDefault: async () => void steps.push('status bar') };
+    const splash = { hide: async () => void steps.push('splash hidden') };
+    const nav = {
+      openModal: vi.fn(async (name: string) => void steps.push(`modal ${name}`)),
+      setRoot: vi.fn(async () => true),
+      attach: vi.fn(),
+    };
+    const errors = { handleError: vi.fn() };
+    const menu = new MenuService(new FakeHostedDatabase().asClient());
+    if (header !== 'built-in') vi.spyOn(menu, 'load').mockReturnValue(header as Observable<never>);
+    const app = new MyApp(
+      platform as unknown as Platform,
+      statusBar as unknown as PhoneStatusBar,
+      splash as unknown as PhoneSplashScreen,
+      menu,
+      nav as unknown as NavService,
+      errors as unknown as ErrorHandler,
+    );
+    return { app, nav, errors, menu };
+  }
+
+  const flush = () => new Promise((done) => setTimeout(done, 0));
+
+  it('opens the intro before the platform-ready steps, which run in order', async () => {
+    AppSettings.SHOW_START_WIZARD = true;
+    const { app } = start();
+    expect(app.rootPage).toBe('HomePage');
+    expect(app.pages).toHaveLength(26);
+    expect(app.params?.title).toBe('Quellon3 UI Theme - Ombrix Dark');
+    await flush();
+    expect(localStorage.getItem('mailChimpLocal')).toBeNull();
+    ready();
+    await flush();
+    expect(steps).toEqual(['modal IntroPage', 'status bar', 'splash hidden']);
+    expect(localStorage.getItem('mailChimpLocal')).toBe('true');
+  });
+
+  it('opens no intro while SHOW_START_WIZARD is off', async () => {
+    AppSettings.SHOW_START_WIZARD = false;
+    const { nav, app } = start();
+    await flush();
+    expect(nav.openModal).not.toHaveBeenCalled();
+    expect(app.params).toBeDefined();
+  });
+
+  it.each([
+    { name: 'an empty hosted header', header: of(null), intro: 1, errors: 0 },
+    { name: 'a header with no members', header: of({}), intro: 1, errors: 0 },
+    { name: 'a failed read', header: throwError(() => []), intro: 0, errors: 1 },
+  ])('shows the built-in header after $name', async ({ header, intro, errors }) => {
+    AppSettings.SHOW_START_WIZARD = true;
+    const { app, nav, errors: handler, menu } = start(header);
+    expect(app.params).toEqual(menu.getDataForTheme());
+    expect(nav.openModal).toHaveBeenCalledTimes(intro);
+    expect(handler.handleError).toHaveBeenCalledTimes(errors);
+  });
+
+  it('keeps a hosted header as it is', () => {
+    const hosted = { background: 'b.jpg', image: 'l.png', title: 'Hosted' };
+    expect(start(of(hosted)).app.params).toBe(hosted);
+  });
+
+  it('a menu row replaces the root with its category list', () => {
+    const { app, nav } = start();
+    const select = app.pages.find((p) => p.title === 'Select')!;
+    app.openPage(select);
+    expect(nav.setRoot).toHaveBeenCalledWith('ItemsPage', { componentName: 'select' });
+  });
+
+  it('has the 26 menu rows in order with list-view flags on two rows only', () => {
+    const { app } = start();
+    expect(app.pages.filter((p) => p.listView).map((p) => p.theme)).toEqual(['listViews', 'select']);
+    expect(app.pages.every((p) => p.component === '' && p.singlePage === false && p.icon.startsWith('icon-'))).toBe(true);
+    expect(app.pages.map((p) => p.theme)).toContain('textViews');
+  });
+});

@@ -1,0 +1,51 @@
+import type { ErrorHandler } from '@angular/core';
+import type { ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IntroService } from '../../services/intro-service';
+import { IntroPage } from './intro-page';
+
+describe('IntroPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function open(record: Observable<unknown>) {
+    const modals = { dismiss: vi.fn(async () => true) };
+    const errors = { handleError: vi.fn() };
+    const page = new IntroPage(
+      { load: () => record } as unknown as IntroService,
+      modals as unknown as ModalController,
+      errors as unknown as ErrorHandler,
+    );
+    return { page, modals, errors };
+  }
+
+  it('builds the walkthrough in a later turn, and Finish closes it', () => {
+    const record = { btnNext: 'Next', items: [{ title: 'One' }] };
+    const { page, modals } = open(of(record));
+    expect(page.params).toBeUndefined();
+    vi.advanceTimersByTime(0);
+    expect(page.params?.data).toBe(record);
+    page.params!.events['onFinish']!();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'nothing stored', record: of(null), errors: 0 },
+    { name: 'a record without slides', record: of({ items: 'none' }), errors: 0 },
+    { name: 'a failed read', record: throwError(() => []), errors: 1 },
+  ])('closes itself after $name', ({ record, errors }) => {
+    const { page, modals, errors: handler } = open(record);
+    vi.advanceTimersByTime(0);
+    expect(page.params).toBeUndefined();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(handler.handleError).toHaveBeenCalledTimes(errors);
+  });
+
+  it('builds nothing once it is gone', () => {
+    const { page } = open(of({ items: [{}] }));
+    page.ngOnDestroy();
+    vi.advanceTimersByTime(10);
+    expect(page.params).toBeUndefined();
+  });
+});
