@@ -1,11 +1,90 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import type { Observable } from 'rxjs';
+import {
+  CategoryService,
+  DetailsParams,
+  EventTable,
+  Navigation,
+  ThemeEntry,
+  dataForTheme,
+  showItemId,
+} from './category-service';
 import type { HostedDatabase } from './hosted-database';
+import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
-// The list of this category; its layouts and records come with the category itself.
+export interface DragAndDropRow {
+  id?: number;
+  title?: string;
+  author?: string;
+  leftIcon?: string;
+  seller?: string;
+  mark?: string;
+  image?: string;
+  oldPrice?: string;
+  newPrice?: string;
+  description?: string;
+  icon?: string;
+}
+
+export interface DragAndDropRecord {
+  title?: string;
+  description?: string;
+  duration?: string;
+  icon?: string;
+  price?: string;
+  buttonText?: string;
+  headerImage?: string;
+  items?: DragAndDropRow[];
+}
+
+const SONGS: [string, string][] = [
+  ['Golden Hour', 'Ella Marquez'],
+  ['Open Road', 'Jonas Whitfield'],
+  ['Quiet Rooms', 'Mara Lindqvist'],
+  ['Thunder Run', 'Theo Brandt'],
+  ['Ink and Honey', 'Nadia Okafor'],
+  ['Low Tide', 'Luca Ferreira'],
+  ['Neon Garden', 'Ivy Donovan'],
+  ['Paper Boats', 'Ella Marquez'],
+  ['Copper Sky', 'Jonas Whitfield'],
+  ['Snowfall Waltz', 'Mara Lindqvist'],
+  ['Steel Rain', 'Theo Brandt'],
+  ['Lemon Trees', 'Nadia Okafor'],
+  ['Slow Burn', 'Luca Ferreira'],
+  ['Afterglow', 'Ivy Donovan'],
+];
+
+const GARMENTS = ['Shirt', 'Jeans', 'Jacket', 'Sweater', 'Dress', 'Skirt', 'Coat'];
+
+const PEOPLE: [string, string][] = [
+  ['Anna Berg', 'Oslo'],
+  ['Marco Rossi', 'Milan'],
+  ['Sofia Novak', 'Prague'],
+  ['Liam Walsh', 'Dublin'],
+  ['Emma Laurent', 'Lyon'],
+  ['Noah Keller', 'Zurich'],
+  ['Mia Jansen', 'Utrecht'],
+  ['Lucas Silva', 'Porto'],
+  ['Olivia Brown', 'Leeds'],
+  ['Elias Nowak', 'Krakow'],
+  ['Chloe Martin', 'Nantes'],
+  ['Jakob Huber', 'Graz'],
+  ['Lea Fischer', 'Bremen'],
+  ['Mateo Garcia', 'Seville'],
+  ['Ida Larsen', 'Aarhus'],
+  ['Hugo Petit', 'Lille'],
+];
+
+const TOURS = ['Old town', 'Riverside', 'Harbour', 'Castle hill', 'Market square', 'Cathedral', 'Park lane', 'Art quarter'];
+const MARKS = ['4.1', '4.4', '3.6', '4.2', '3.5', '4.5', '4.7', '3.1'];
+
 export class ListViewDragAndDropService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+  constructor(
+    private readonly db: HostedDatabase,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {}
 
   getId(): string {
     return 'dragAndDrop';
@@ -22,5 +101,92 @@ export class ListViewDragAndDropService implements CategoryService {
       { title: 'Medium item with avatar', theme: 'layout3' },
       { title: 'Medium item with image', theme: 'layout4' },
     ];
+  }
+
+  getDataForTheme(entry: ThemeEntry): any {
+    return dataForTheme(this, entry);
+  }
+
+  getDataForLayout1(): DragAndDropRecord {
+    return {
+      title: 'Playlist Name',
+      description: 'Author: Username',
+      duration: '35:72',
+      icon: 'icon-check',
+      items: SONGS.map(([title, performer], i) => ({
+        id: i + 1,
+        title,
+        author: 'Author: ' + performer,
+        leftIcon: 'icon-play-circle',
+      })),
+    };
+  }
+
+  getDataForLayout2(): DragAndDropRecord {
+    return {
+      title: 'Order No. 1',
+      description: 'Will be shipped: 15.5.2016.',
+      price: '$42.99',
+      buttonText: 'PROCEED',
+      headerImage: 'assets/images/background/22.jpg',
+      items: GARMENTS.map((title, i) => ({
+        id: i + 1,
+        title,
+        seller: 'Seller Name',
+        image: `assets/images/avatar/${17 + i}.jpg`,
+        oldPrice: '$42.99',
+        newPrice: '$35.99',
+      })),
+    };
+  }
+
+  getDataForLayout3(): DragAndDropRecord {
+    return {
+      items: PEOPLE.map(([title, town], i) => ({
+        id: i + 1,
+        title,
+        description: 'from ' + town,
+        image: `assets/images/avatar/${i}.jpg`,
+      })),
+    };
+  }
+
+  getDataForLayout4(): DragAndDropRecord {
+    return {
+      items: TOURS.map((name, i) => ({
+        id: i + 1,
+        title: name + ' walk tour',
+        description: '23min walk from center',
+        icon: 'star',
+        mark: MARKS[i],
+        image: `assets/images/background-small/${16 + i}.jpg`,
+      })),
+    };
+  }
+
+  getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return {
+      onItemClick: (title: string) => this.toast.presentToast(title),
+      onProceed: () => this.toast.presentToast('Proceed'),
+      onFab: () => this.toast.presentToast('Fab'),
+    };
+  }
+
+  getShowItemId(entry: ThemeEntry): string {
+    return showItemId(this.getId(), entry);
+  }
+
+  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return {
+      title: entry.title,
+      theme: entry.theme,
+      data: [],
+      events: this.getEventsForTheme(entry),
+      [this.getShowItemId(entry)]: true,
+    };
+  }
+
+  load(entry: ThemeEntry): Observable<any> {
+    return loadRecord(this.db, this.loading, 'listView/dragAndDrop/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }

@@ -1,11 +1,106 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import { Observable, defer } from 'rxjs';
+import { AppSettings } from './app-settings';
+import {
+  CategoryService,
+  DetailsParams,
+  EventTable,
+  Navigation,
+  ThemeEntry,
+  dataForTheme,
+  showItemId,
+} from './category-service';
 import type { HostedDatabase } from './hosted-database';
+import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
-// The list of this category; its layouts and records come with the category itself.
+// A group's `show` is its open state; records arrive without it, so groups start closed.
+export interface ExpandableSong {
+  id?: number;
+  title?: string;
+  description?: string;
+  image?: string;
+  iconPlay?: string;
+}
+
+export interface ExpandableArtist {
+  id?: number;
+  title?: string;
+  description?: string;
+  image?: string;
+  iconLike?: string;
+  iconFavorite?: string;
+  iconShare?: string;
+  items?: ExpandableSong[];
+  show?: boolean;
+}
+
+export interface ExpandableProduct {
+  id?: number;
+  title?: string;
+  backgroundImage?: string;
+  button?: string;
+  items?: string[];
+  show?: boolean;
+}
+
+export interface ExpandablePlaces {
+  title?: string;
+  icon?: string;
+  items?: string[];
+  show?: boolean;
+}
+
+export interface ExpandableRecord1 {
+  items?: ExpandableArtist[];
+}
+
+export interface ExpandableRecord2 {
+  items?: ExpandableProduct[];
+}
+
+export interface ExpandableRecord3 {
+  title?: string;
+  headerImage?: string;
+  items?: ExpandablePlaces[];
+}
+
+const ARTISTS: [string, string][] = [
+  ['Ella Marquez', 'SINGER'],
+  ['Jonas Whitfield', 'GUITARIST'],
+  ['Mara Lindqvist', 'PIANIST'],
+  ['Theo Brandt', 'DRUMMER'],
+  ['Nadia Okafor', 'SONGWRITER'],
+  ['Luca Ferreira', 'BASSIST'],
+  ['Ivy Donovan', 'PRODUCER'],
+];
+
+const SONGS = [
+  ['Golden Hour', 'Paper Boats', 'Late Train Home', 'Northern Lights'],
+  ['Dust and Gravel', 'Open Road', 'Midnight Diner', 'Copper Sky'],
+  ['Quiet Rooms', 'Snowfall Waltz', 'Harbour Lights', 'First Letter'],
+  ['Thunder Run', 'Backbeat City', 'Steel Rain', 'Heartline'],
+  ['Ink and Honey', 'Small Hours', 'Lemon Trees', 'Still Water'],
+  ['Low Tide', 'Deep Blue', 'Walking Bass', 'Slow Burn'],
+  ['Neon Garden', 'Glass House', 'Signal Fire', 'Afterglow'],
+];
+
+const PRODUCTS = ['Leather Bag', 'Classic Watch', 'Sunglasses', 'Running Shoes', 'Denim Jacket', 'Wool Scarf', 'Travel Mug'];
+const PAYMENTS = ['PAY WITH CARD', 'PAY WITH PAYPAL', 'PAY ON DELIVERY'];
+
+const PLACES: { title: string; icon: string; items: string[] }[] = [
+  { title: 'Where to go', icon: 'icon-map-marker-radius', items: ['Museums', 'Old Town', 'Parks', 'Viewpoints'] },
+  { title: 'Where to sleep', icon: 'icon-hotel', items: ['Hotels', 'Hostels', 'Apartments', 'Guest Houses'] },
+  { title: 'Where to eat', icon: 'icon-silverware-variant', items: ['Restaurants', 'Street Food', 'Bakeries', 'Food Markets'] },
+  { title: 'Where to drink', icon: 'icon-martini', items: ['Bars', 'Pubs', 'Cafes', 'Wine Cellars'] },
+];
+
 export class ListViewExpandableService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+  constructor(
+    private readonly db: HostedDatabase,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {}
 
   getId(): string {
     return 'expandable';
@@ -21,5 +116,87 @@ export class ListViewExpandableService implements CategoryService {
       { title: 'Full image with CTA', theme: 'layout2' },
       { title: 'Centered with header', theme: 'layout3' },
     ];
+  }
+
+  getDataForTheme(entry: ThemeEntry): any {
+    return dataForTheme(this, entry);
+  }
+
+  getDataForLayout1(): ExpandableRecord1 {
+    return {
+      items: ARTISTS.map(([title, description], g) => ({
+        id: g + 1,
+        title,
+        description,
+        image: `assets/images/avatar/${g}.jpg`,
+        iconLike: 'icon-thumb-up',
+        iconFavorite: 'icon-heart',
+        iconShare: 'icon-share-variant',
+        items: SONGS[g].map((song, s) => ({
+          id: s + 1,
+          title: song,
+          description: 'Universal Music, 2016',
+          image: `assets/images/avatar/${(g * 4 + s + 7) % 24}.jpg`,
+          iconPlay: 'icon-play-circle-outline',
+        })),
+      })),
+    };
+  }
+
+  getDataForLayout2(): ExpandableRecord2 {
+    return {
+      items: PRODUCTS.map((title, g) => ({
+        id: g + 1,
+        title,
+        backgroundImage: `assets/images/background/${22 + g}.jpg`,
+        button: 'BUY',
+        items: [...PAYMENTS],
+      })),
+    };
+  }
+
+  getDataForLayout3(): ExpandableRecord3 {
+    // The fifth group repeats the first, as a record of its own.
+    const groups = [...PLACES, PLACES[0]];
+    return {
+      title: 'Barcelona',
+      headerImage: 'assets/images/background-small/7.jpg',
+      items: groups.map((group) => ({ ...group, items: [...group.items] })),
+    };
+  }
+
+  getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return {
+      onItemClick: (title: string) => this.toast.presentToast(title),
+      onLike: () => this.toast.presentToast('Like'),
+      onFavorite: () => this.toast.presentToast('Favorite'),
+      onShare: () => this.toast.presentToast('Share'),
+      onFab: () => this.toast.presentToast('Fab'),
+    };
+  }
+
+  getShowItemId(entry: ThemeEntry): string {
+    return showItemId(this.getId(), entry);
+  }
+
+  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return {
+      title: entry.title,
+      theme: entry.theme,
+      data: [],
+      events: this.getEventsForTheme(entry),
+      [this.getShowItemId(entry)]: true,
+    };
+  }
+
+  // With the hosted database on, the theme key is toasted before the read starts.
+  load(entry: ThemeEntry): Observable<any> {
+    const hosted = AppSettings.IS_FIREBASE_ENABLED;
+    const record = loadRecord(this.db, this.loading, 'listView/expandable/' + entry.theme, () => this.getDataForTheme(entry));
+    if (!hosted) return record;
+    return defer(() => {
+      this.toast.presentToast(entry.theme);
+      return record;
+    });
   }
 }

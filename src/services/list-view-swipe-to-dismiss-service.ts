@@ -1,11 +1,79 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import type { Observable } from 'rxjs';
+import {
+  CategoryService,
+  DetailsParams,
+  EventTable,
+  Navigation,
+  ThemeEntry,
+  dataForTheme,
+  showItemId,
+} from './category-service';
 import type { HostedDatabase } from './hosted-database';
+import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
-// The list of this category; its layouts and records come with the category itself.
+// Hosted records spell the delete icon's key `iconDelate`; it is kept as stored.
+export interface SwipeToDismissRow {
+  id?: number;
+  title?: string;
+  description?: string;
+  image?: string;
+  iconDelate?: string;
+  iconUndo?: string;
+  shortDescription?: string;
+  oldPrice?: string;
+  newPrice?: string;
+}
+
+export interface SwipeToDismissRecord {
+  title?: string;
+  description?: string;
+  shortDescription?: string;
+  iconPlay?: string;
+  items?: SwipeToDismissRow[];
+}
+
+const SONGS: [string, string][] = [
+  ['Golden Hour', 'Ella Marquez'],
+  ['Open Road', 'Jonas Whitfield'],
+  ['Quiet Rooms', 'Mara Lindqvist'],
+  ['Thunder Run', 'Theo Brandt'],
+  ['Ink and Honey', 'Nadia Okafor'],
+  ['Low Tide', 'Luca Ferreira'],
+  ['Neon Garden', 'Ivy Donovan'],
+  ['Paper Boats', 'Ella Marquez'],
+];
+
+// Two rows share the title "Shirt".
+const GARMENTS = ['Shirt', 'Jeans', 'Jacket', 'Sweater', 'Shirt', 'Dress', 'Skirt', 'Coat', 'Scarf'];
+const TOWNS: [string, string][] = [
+  ['Reykjavik', 'Iceland'],
+  ['Bergen', 'Norway'],
+  ['Tallinn', 'Estonia'],
+  ['Porto', 'Portugal'],
+  ['Ghent', 'Belgium'],
+  ['Split', 'Croatia'],
+  ['Tórshavn', 'Faroe Islands'],
+  ['Gibraltar', 'Gibraltar'],
+];
+const TOURS = ['@Old town', '@Riverside walk', '@Harbour lights', '@Castle hill', '@Market square', '@Cathedral', '@Park lane', '@Art quarter'];
+
+const SENTENCE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
+const LONG_SENTENCE =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore ' +
+  'magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.';
+
+function row(id: number, title: string, description: string, image: string): SwipeToDismissRow {
+  return { id, title, description, image, iconDelate: 'icon-delete', iconUndo: 'icon-undo-variant' };
+}
+
 export class ListViewSwipeToDismissService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+  constructor(
+    private readonly db: HostedDatabase,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {}
 
   getId(): string {
     return 'swipeToDismiss';
@@ -22,5 +90,75 @@ export class ListViewSwipeToDismissService implements CategoryService {
       { title: 'Full width image', theme: 'layout3' },
       { title: 'Large item with text', theme: 'layout4' },
     ];
+  }
+
+  getDataForTheme(entry: ThemeEntry): any {
+    return dataForTheme(this, entry);
+  }
+
+  getDataForLayout1(): SwipeToDismissRecord {
+    return {
+      title: 'HeaderTitle',
+      description: 'HeaderSubtitle',
+      shortDescription: '35:72',
+      iconPlay: 'icon-play-circle-outline',
+      items: SONGS.map(([title, performer], i) => ({
+        ...row(i + 1, title, performer, `assets/images/avatar/${i}.jpg`),
+        shortDescription: '3:42',
+      })),
+    };
+  }
+
+  getDataForLayout2(): SwipeToDismissRecord {
+    return {
+      items: GARMENTS.map((title, i) => ({
+        ...row(i + 1, title, SENTENCE, `assets/images/avatar/${17 + (i % 7)}.jpg`),
+        oldPrice: '$42.99',
+        newPrice: '$35.99',
+      })),
+    };
+  }
+
+  getDataForLayout3(): SwipeToDismissRecord {
+    const pictures = [7, 9, 10, 11, 12, 13, 14, 15];
+    return {
+      items: TOWNS.map(([town, country], i) =>
+        row(i + 1, town, country, `assets/images/background-small/${pictures[i]}.jpg`),
+      ),
+    };
+  }
+
+  getDataForLayout4(): SwipeToDismissRecord {
+    return {
+      items: TOURS.map((title, i) => row(i + 1, title, LONG_SENTENCE, `assets/images/avatar/${3 + i}.jpg`)),
+    };
+  }
+
+  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return {
+      onItemClick: (title: string) => this.toast.presentToast(title),
+      onLike: () => this.toast.presentToast('Like'),
+      onFavorite: () => this.toast.presentToast('Favorite'),
+      onShare: () => this.toast.presentToast('Share'),
+      onFab: () => this.toast.presentToast('Fab'),
+    };
+  }
+
+  getShowItemId(entry: ThemeEntry): string {
+    return showItemId(this.getId(), entry);
+  }
+
+  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return {
+      title: entry.title,
+      data: {},
+      theme: entry.theme,
+      events: this.getEventsForTheme(entry),
+      [this.getShowItemId(entry)]: true,
+    };
+  }
+
+  load(entry: ThemeEntry): Observable<any> {
+    return loadRecord(this.db, this.loading, 'listView/swipeToDismiss/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }

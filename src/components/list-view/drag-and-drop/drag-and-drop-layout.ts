@@ -1,0 +1,41 @@
+import { Directive } from '@angular/core';
+import { asList, classOf } from '../../../app/records';
+import { cssUrl } from '../../../app/css-url';
+import { ionIcon } from '../../../app/ionicon-alias';
+import { ListLayout } from '../list-layout';
+
+// What the reorder list reports when a dragged row is dropped.
+export interface ReorderMove {
+  from: number;
+  to: number;
+  complete?: (listOrMoveDom?: boolean | unknown[]) => unknown;
+}
+
+// Takes the row at `from` out and puts it back so that it stands at `to`; the very
+// row object moves, and positions outside the list change nothing.
+export function moveItem(list: unknown[], from: number, to: number): void {
+  const valid = (i: number) => Number.isInteger(i) && i >= 0 && i < list.length;
+  if (from === to || !valid(from) || !valid(to)) return;
+  const [row] = list.splice(from, 1);
+  list.splice(to, 0, row);
+}
+
+// Lists that are always in reordering mode; the record's `items` holds the order.
+@Directive()
+export abstract class DragAndDropLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+  protected readonly classOf = classOf;
+  protected readonly cssUrl = cssUrl;
+  protected readonly ionIcon = (name: unknown) => (typeof name === 'string' ? ionIcon(name) : '');
+
+  get items(): any[] {
+    return asList(this.data?.items);
+  }
+
+  reorderItems(event: Event | ReorderMove): void {
+    const move = (event as CustomEvent<ReorderMove>).detail ?? (event as ReorderMove);
+    const items = this.data?.items;
+    if (Array.isArray(items)) moveItem(items, move.from, move.to);
+    // The rows follow the array (tracked by identity); the list must not move them too.
+    move.complete?.(false);
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { DragAndDropLayout } from '../drag-and-drop-layout';
+
+@Component({
+  selector: 'drag-and-drop-layout-1',
+  templateUrl: 'drag-and-drop-layout-1.html',
+  styleUrl: 'drag-and-drop-layout-1.scss',
+  standalone: false,
+})
+export class DragAndDropLayout1 extends DragAndDropLayout {}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FabModule } from '../../../fab/fab.module';
+import { DragAndDropLayout2 } from './drag-and-drop-layout-2';
+
+@NgModule({
+  declarations: [DragAndDropLayout2],
+  imports: [CommonModule, IonicModule, FabModule],
+  exports: [DragAndDropLayout2],
+})
+export class DragAndDropLayout2Module {
+  static get page() {
+    return DragAndDropLayout2;
+  }
+}

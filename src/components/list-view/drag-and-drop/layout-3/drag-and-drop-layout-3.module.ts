@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FabModule } from '../../../fab/fab.module';
+import { DragAndDropLayout3 } from './drag-and-drop-layout-3';
+
+@NgModule({
+  declarations: [DragAndDropLayout3],
+  imports: [CommonModule, IonicModule, FabModule],
+  exports: [DragAndDropLayout3],
+})
+export class DragAndDropLayout3Module {
+  static get page() {
+    return DragAndDropLayout3;
+  }
+}

@@ -1,0 +1,27 @@
+import { Directive } from '@angular/core';
+import { asList, classOf } from '../../../app/records';
+import { cssUrl } from '../../../app/css-url';
+import { ListLayout } from '../list-layout';
+
+// Accordion lists: a group's open state is `show` on the group record itself.
+@Directive()
+export abstract class ExpandableLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+  protected readonly asList = asList;
+  protected readonly classOf = classOf;
+  protected readonly cssUrl = cssUrl;
+
+  get groups(): any[] {
+    return asList(this.data?.items);
+  }
+
+  toggleGroup(group: unknown): void {
+    // A hosted group that is not a record has nowhere to keep its state.
+    if (group === null || typeof group !== 'object') return;
+    const record = group as { show?: unknown };
+    record.show = !this.isGroupShown(record);
+  }
+
+  isGroupShown(group: unknown): boolean {
+    return group !== null && typeof group === 'object' && (group as { show?: unknown }).show === true;
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FabModule } from '../../../fab/fab.module';
+import { ExpandableLayout1 } from './expandable-layout-1';
+
+@NgModule({
+  declarations: [ExpandableLayout1],
+  imports: [CommonModule, IonicModule, FabModule],
+  exports: [ExpandableLayout1],
+})
+export class ExpandableLayout1Module {
+  static get page() {
+    return ExpandableLayout1;
+  }
+}

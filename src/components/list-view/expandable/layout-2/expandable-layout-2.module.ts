@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FabModule } from '../../../fab/fab.module';
+import { ExpandableLayout2 } from './expandable-layout-2';
+
+@NgModule({
+  declarations: [ExpandableLayout2],
+  imports: [CommonModule, IonicModule, FabModule],
+  exports: [ExpandableLayout2],
+})
+export class ExpandableLayout2Module {
+  static get page() {
+    return ExpandableLayout2;
+  }
+}

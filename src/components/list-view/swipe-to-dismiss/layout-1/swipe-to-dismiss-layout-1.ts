@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
+
+@Component({
+  selector: 'swipe-to-dismiss-layout-1',
+  templateUrl: 'swipe-to-dismiss-layout-1.html',
+  styleUrl: 'swipe-to-dismiss-layout-1.scss',
+  standalone: false,
+})
+export class SwipeToDismissLayout1 extends SwipeToDismissLayout {}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
+
+@Component({
+  selector: 'swipe-to-dismiss-layout-2',
+  templateUrl: 'swipe-to-dismiss-layout-2.html',
+  styleUrl: 'swipe-to-dismiss-layout-2.scss',
+  standalone: false,
+})
+export class SwipeToDismissLayout2 extends SwipeToDismissLayout {}

@@ -1,0 +1,32 @@
+import { Directive } from '@angular/core';
+import { asList, classOf } from '../../../app/records';
+import { cssUrl } from '../../../app/css-url';
+import { ListLayout } from '../list-layout';
+
+// Anything that can slide closed again (the row's sliding element).
+export interface Closable {
+  close(): unknown;
+}
+
+// Rows slide toward the start to uncover delete and undo.
+@Directive()
+export abstract class SwipeToDismissLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+  protected readonly classOf = classOf;
+  protected readonly cssUrl = cssUrl;
+
+  get items(): any[] {
+    return asList(this.data?.items);
+  }
+
+  // Removes that very row; an equal-looking neighbour stays.
+  delete(item: unknown): void {
+    const items = this.data?.items;
+    if (!Array.isArray(items)) return;
+    const at = items.indexOf(item);
+    if (at >= 0) items.splice(at, 1);
+  }
+
+  undo(row: Closable | null | undefined): void {
+    row?.close();
+  }
+}

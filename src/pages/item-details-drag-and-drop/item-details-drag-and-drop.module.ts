@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DragAndDropLayout1Module } from '../../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module';
+import { DragAndDropLayout2Module } from '../../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module';
+import { DragAndDropLayout3Module } from '../../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3.module';
+import { DragAndDropLayout4Module } from '../../components/list-view/drag-and-drop/layout-4/drag-and-drop-layout-4.module';
+import { ItemDetailsPageDragAndDrop } from './item-details-drag-and-drop';
+
+@NgModule({
+  declarations: [ItemDetailsPageDragAndDrop],
+  imports: [CommonModule, IonicModule, DragAndDropLayout1Module, DragAndDropLayout2Module, DragAndDropLayout3Module, DragAndDropLayout4Module],
+})
+export class ItemDetailsPageDragAndDropModule {
+  static get page() {
+    return ItemDetailsPageDragAndDrop;
+  }
+}

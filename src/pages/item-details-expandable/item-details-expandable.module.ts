@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ExpandableLayout1Module } from '../../components/list-view/expandable/layout-1/expandable-layout-1.module';
+import { ExpandableLayout2Module } from '../../components/list-view/expandable/layout-2/expandable-layout-2.module';
+import { ExpandableLayout3Module } from '../../components/list-view/expandable/layout-3/expandable-layout-3.module';
+import { ItemDetailsPageExpandable } from './item-details-expandable';
+
+@NgModule({
+  declarations: [ItemDetailsPageExpandable],
+  imports: [CommonModule, IonicModule, ExpandableLayout1Module, ExpandableLayout2Module, ExpandableLayout3Module],
+})
+export class ItemDetailsPageExpandableModule {
+  static get page() {
+    return ItemDetailsPageExpandable;
+  }
+}

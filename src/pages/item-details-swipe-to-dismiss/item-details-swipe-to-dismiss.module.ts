@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SwipeToDismissLayout1Module } from '../../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module';
+import { SwipeToDismissLayout2Module } from '../../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module';
+import { SwipeToDismissLayout3Module } from '../../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module';
+import { SwipeToDismissLayout4Module } from '../../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module';
+import { ItemDetailsPageSwipeToDismiss } from './item-details-swipe-to-dismiss';
+
+@NgModule({
+  declarations: [ItemDetailsPageSwipeToDismiss],
+  imports: [CommonModule, IonicModule, SwipeToDismissLayout1Module, SwipeToDismissLayout2Module, SwipeToDismissLayout3Module, SwipeToDismissLayout4Module],
+})
+export class ItemDetailsPageSwipeToDismissModule {
+  static get page() {
+    return ItemDetailsPageSwipeToDismiss;
+  }
+}
