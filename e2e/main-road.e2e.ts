@@ -126,6 +126,8 @@ test.describe('wizard category', () => {
     await page.locator('page-items').getByText('Big Image + Text', { exact: true }).click();
     const layout = page.locator('wizard-layout-3');
     await expect(layout.locator('.swiper-slide-active')).toBeVisible();
+    // Let the page's entrance transition finish before the gesture.
+    await page.waitForTimeout(600);
     const box = (await layout.locator('.swiper').boundingBox())!;
     const client = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
