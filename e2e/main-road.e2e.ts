@@ -74,6 +74,8 @@ test.describe('wizard category', () => {
     await expect(list.locator('ion-title')).toHaveText('Wizard');
     await expect(list.locator('ion-title')).toHaveCSS('text-transform', 'uppercase');
     await expect(list.locator('ion-item')).toHaveText(['Simple + icon', 'Big image', 'Big Image + Text']);
+    // A list opened from the menu is the only page: nothing to go back to.
+    await expect(list.locator('ion-back-button')).toBeHidden();
 
     for (const [row, element] of [
       ['Simple + icon', 'wizard-layout-1'],
@@ -86,6 +88,7 @@ test.describe('wizard category', () => {
       await expect(details.locator(element)).toBeVisible();
       await expect(details.locator('wizard-layout-1, wizard-layout-2, wizard-layout-3')).toHaveCount(1);
       await noOverlay(page);
+      await expect(details.locator('ion-menu-button')).toBeVisible();
       await details.locator('ion-back-button').click();
       await expect(details).toHaveCount(0);
       await expect(list).toBeVisible();
