@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NavService } from '../../app/nav.service';
+import { AppSettings } from '../../services/app-settings';
 import { LoginService } from '../../services/login-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
 import { ItemsPage } from './items';
@@ -18,6 +19,11 @@ function list(componentName?: unknown) {
 }
 
 describe('ItemsPage', () => {
+  // The newsletter gate has tests of its own.
+  const subscribe = AppSettings.SUBSCRIBE;
+  beforeAll(() => (AppSettings.SUBSCRIBE = false));
+  afterAll(() => (AppSettings.SUBSCRIBE = subscribe));
+
   it('knows all 32 category keys', () => {
     expect(Object.keys(list('wizard').page.listServices)).toHaveLength(32);
   });
