@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { StickyListHeaderLayout1Module } from '../../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module';
+import { StickyListHeaderLayout2Module } from '../../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module';
+import { StickyListHeaderLayout3Module } from '../../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3.module';
+import { StickyListHeaderLayout4Module } from '../../components/list-view/sticky-list-header/layout-4/sticky-list-header-layout-4.module';
+import { ItemDetailsPageStickyListHeader } from './item-details-sticky-list-header';
+
+@NgModule({
+  declarations: [ItemDetailsPageStickyListHeader],
+  imports: [
+    CommonModule,
+    IonicModule,
+    StickyListHeaderLayout1Module,
+    StickyListHeaderLayout2Module,
+    StickyListHeaderLayout3Module,
+    StickyListHeaderLayout4Module,
+  ],
+})
+export class ItemDetailsPageStickyListHeaderModule {
+  static readonly page = ItemDetailsPageStickyListHeader;
+}
