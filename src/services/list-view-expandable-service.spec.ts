@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { AppSettings } from './app-settings';
+import { ListViewExpandableService } from './list-view-expandable-service';
+
+function setup() {
+  const db = new FakeHostedDatabase();
+  const loading = new FakeLoading();
+  const toast = new FakeToast();
+  return { db, loading, toast, provider: new ListViewExpandableService(db.asClient(), loading.asService(), toast.asService()) };
+}
+
+describe('ListViewExpandableService', () => {
+  const hostedAtStart = AppSettings.IS_FIREBASE_ENABLED;
+  afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hostedAtStart));
+
+  it.each([
+    { theme: 'layout1', title: 'List big image', flag: 'expandableLayout1', groups: 7, rows: 4 },
+    { theme: 'layout2', title: 'Full image with CTA', flag: 'expandableLayout2', groups: 7, rows: 3 },
+    { theme: 'layout3', title: 'Centered with header', flag: 'expandableLayout3', groups: 5, rows: 4 },
+  ])('$theme: one show flag, an empty-list placeholder and $groups closed groups', ({ theme, title, flag, groups, rows }) => {
+    const { provider } = setup();
+    const entry = provider.getAllThemes().find((e) => e.theme === theme)!;
+    expect(entry.title).toBe(title);
+    const params = provider.prepareParams(entry);
+    expect(params).toMatchObject({ title, theme, data: [], [flag]: true });
+    expect(Object.keys(params).filter((k) => k.startsWith('expandableLayout'))).toEqual([flag]);
+    const record = provider.getDataForTheme(entry);
+    expect(record.items).toHaveLength(groups);
+    for (const group of record.items) {
+      expect(group.items).toHaveLength(rows);
+      expect(group.show).toBeUndefined();
+    }
+  });
+
+  it('builds a new record on every call, so open groups never carry over', () => {
+    const { provider } = setup();
+    const first = provider.getDataForLayout1();
+    first.items![0].show = true;
+    expect(provider.getDataForLayout1().items![0].show).toBeUndefined();
+  });
+
+  it('layout 3 repeats its first group as a separate fifth record', () => {
+    const { items } = setup().provider.getDataForLayout3();
+    expect(items![4]).toEqual(items![0]);
+    expect(items![4]).not.toBe(items![0]);
+    expect(items![4].items).not.toBe(items![0].items);
+    expect(items!.map((g) => g.icon)).toEqual([
+      'icon-map-marker-radius', 'icon-hotel', 'icon-silverware-variant', 'icon-martini', 'icon-map-marker-radius',
+    ]);
+  });
+
+  it('layout 2 shows one background per group in order and the caption BUY', () => {
+    const { items } = setup().provider.getDataForLayout2();
+    expect(items!.map((g) => g.backgroundImage)).toEqual([22, 23, 24, 25, 26, 27, 28].map((n) => `assets/images/background/${n}.jpg`));
+    expect(new Set(items!.map((g) => g.button))).toEqual(new Set(['BUY']));
+  });
+
+  it('answers every event with its toast', () => {
+    const { provider, toast } = setup();
+    const events = provider.getEventsForTheme({ title: 'x', theme: 'layout1' });
+    const group = { title: 'Group' };
+    events['onItemClick']!('Golden Hour');
+    events['onLike']!(group);
+    events['onFavorite']!(group);
+    events['onShare']!(group);
+    events['onFab']!(undefined);
+    expect(toast.messages).toEqual(['Golden Hour', 'Like', 'Favorite', 'Share', 'Fab']);
+  });
+
+  it('with the hosted database off: the built-in record, no theme toast, no read', () => {
+    AppSettings.IS_FIREBASE_ENABLED = false;
+    const { provider, toast, db, loading } = setup();
+    const values: unknown[] = [];
+    provider.load({ title: 'x', theme: 'layout2' }).subscribe((v) => values.push(v));
+    expect(values).toEqual([provider.getDataForLayout2()]);
+    expect(toast.messages).toEqual([]);
+    expect(db.reads).toEqual([]);
+    expect([loading.shows, loading.hides]).toEqual([1, 1]);
+  });
+
+  it('with the hosted database on: toasts the theme, then reads its path once', () => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
+    const { provider, toast, db } = setup();
+    const stream = provider.load({ title: 'x', theme: 'layout2' });
+    // Nothing before the page subscribes.
+    expect(toast.messages).toEqual([]);
+    const values: unknown[] = [];
+    stream.subscribe((v) => values.push(v));
+    expect(toast.messages).toEqual(['layout2']);
+    expect(db.reads).toEqual(['listView/expandable/layout2']);
+    db.report('listView/expandable/layout2', { items: [{ title: 'Hosted', show: true }] });
+    expect(values).toEqual([{ items: [{ title: 'Hosted', show: true }] }]);
+  });
+
+  it('a failed hosted read ends the stream with an empty list', () => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
+    const { provider, db, loading } = setup();
+    const errors: unknown[] = [];
+    provider.load({ title: 'x', theme: 'layout3' }).subscribe({ error: (e) => errors.push(e) });
+    db.fail('listView/expandable/layout3');
+    expect(errors).toEqual([[]]);
+    expect(loading.hides).toBe(1);
+  });
+});
