@@ -23,6 +23,16 @@ function entry(name: string, segment: string, loadChildren: string, load: PageEn
 // Every page and layout, opened by name and loaded on first use.
 // Layouts first, then pages, each sorted by module path (plain text order).
 export const PAGES: PageEntry[] = [
+  entry('AppearanceAnimationLayout1', 'appearance-animation-layout-1', 'components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module#AppearanceAnimationLayout1Module',
+    () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module')),
+  entry('AppearanceAnimationLayout2', 'appearance-animation-layout-2', 'components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module#AppearanceAnimationLayout2Module',
+    () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module')),
+  entry('AppearanceAnimationLayout3', 'appearance-animation-layout-3', 'components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module#AppearanceAnimationLayout3Module',
+    () => import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module')),
+  entry('AppearanceAnimationLayout4', 'appearance-animation-layout-4', 'components/list-view/appearance-animation/layout-4/appearance-animation-layout-4.module#AppearanceAnimationLayout4Module',
+    () => import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4.module')),
+  entry('AppearanceAnimationLayout5', 'appearance-animation-layout-5', 'components/list-view/appearance-animation/layout-5/appearance-animation-layout-5.module#AppearanceAnimationLayout5Module',
+    () => import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5.module')),
   entry('DragAndDropLayout1', 'drag-and-drop-layout-1', 'components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module#DragAndDropLayout1Module',
     () => import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module')),
   entry('DragAndDropLayout2', 'drag-and-drop-layout-2', 'components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module#DragAndDropLayout2Module',
@@ -64,6 +74,8 @@ export const PAGES: PageEntry[] = [
     () => import('../pages/home/home.module')),
   entry('IntroPage', 'intro-page', 'pages/intro-page/intro-page.module#IntroPageModule',
     () => import('../pages/intro-page/intro-page.module')),
+  entry('ItemDetailsPageAppearanceAnimation', 'item-details-appearance-animation', 'pages/item-details-appearance-animation/item-details-appearance-animation.module#ItemDetailsPageAppearanceAnimationModule',
+    () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module')),
   entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', 'pages/item-details-drag-and-drop/item-details-drag-and-drop.module#ItemDetailsPageDragAndDropModule',
     () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module')),
   entry('ItemDetailsPageExpandable', 'item-details-expandable', 'pages/item-details-expandable/item-details-expandable.module#ItemDetailsPageExpandableModule',

@@ -1,9 +1,30 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import type { Observable } from 'rxjs';
+import type { CategoryService, DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
+import { showItemId } from './category-service';
 import type { HostedDatabase } from './hosted-database';
+import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
-// The list of this category; its layouts and records come with the category itself.
+export interface AppearanceItem {
+  id?: number;
+  title?: string;
+  image?: string;
+  favorite?: boolean;
+}
+
+export interface AppearanceRecord {
+  items?: AppearanceItem[];
+}
+
+const PEOPLE = [
+  'Grant Marshall', 'Pena Valdez', 'Jessica Miles', 'Kerri Barber', 'Natasha Gamble', 'White Castaneda',
+  'Vanessa Ryan', 'Meredith Hendricks', 'Carol Kelly', 'Barrera Ramsey', 'Lillian Hurst', 'Dalton Barron',
+  'Ross Haley', 'Norma Carney', 'Tessa Carlson', 'Wilma Wise',
+];
+const FAVORITES = new Set([1, 3, 6, 8, 9, 10]);
+
+// One list of people for all five layouts; only the entrance effect differs.
 export class ListViewAppearanceAnimationService implements CategoryService {
   constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
 
@@ -23,5 +44,44 @@ export class ListViewAppearanceAnimationService implements CategoryService {
       { title: 'Fade in', theme: 'layout4' },
       { title: 'Zoom in', theme: 'layout5' },
     ];
+  }
+
+  getDataForTheme(_entry?: ThemeEntry): AppearanceRecord {
+    return {
+      items: PEOPLE.map((title, i) => ({
+        id: i + 1,
+        title,
+        image: `assets/images/avatar/${i}.jpg`,
+        favorite: FAVORITES.has(i + 1),
+      })),
+    };
+  }
+
+  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return {
+      onItemClick: (title) => this.toast.presentToast(title),
+      onFavorite: (item) => {
+        if (item && typeof item === 'object') item.favorite = !item.favorite;
+      },
+      onFab: () => this.toast.presentToast('Fab'),
+    };
+  }
+
+  getShowItemId(entry: ThemeEntry): string {
+    return showItemId(this.getId(), entry);
+  }
+
+  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return {
+      title: entry.title,
+      theme: entry.theme,
+      data: [],
+      events: this.getEventsForTheme(entry),
+      [this.getShowItemId(entry)]: true,
+    };
+  }
+
+  load(entry: ThemeEntry): Observable<AppearanceRecord | null> {
+    return loadRecord(this.db, this.loading, 'listView/appearanceAnimations/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }
