@@ -92,6 +92,25 @@ export class ElasticHeaderBehaviour {
   }
 }
 
+// The scrolling element of a content view: ion-content keeps it in its shadow
+// tree; a plain box may mark it with the class "scroll-content".
+export async function scrollAreaOf(host: HTMLElement): Promise<HTMLElement | null> {
+  const tag = host.localName;
+  if (tag.includes('-') && typeof customElements !== 'undefined' && !customElements.get(tag)) {
+    // Not upgraded yet: wait for it, but never for a tag that is not coming.
+    await Promise.race([customElements.whenDefined(tag), new Promise((done) => setTimeout(done, 1000))]);
+  }
+  const content = host as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+  if (typeof content.getScrollElement === 'function') {
+    try {
+      return (await content.getScrollElement()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+  return host.querySelector<HTMLElement>('.scroll-content');
+}
+
 // The first element shown in the scrolling area; a content view whose scroller
 // sits in its shadow tree shows its own children through a slot.
 export function firstElementOf(scroller: HTMLElement): HTMLElement | undefined {

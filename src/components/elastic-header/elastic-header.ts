@@ -1,24 +1,5 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, Renderer2, RendererStyleFlags2 } from '@angular/core';
-import { ElasticHeaderBehaviour } from './elastic-header-behaviour';
-
-// The scrolling element of a content view: ion-content keeps it in its shadow
-// tree; a plain box may mark it with the class "scroll-content".
-export async function scrollAreaOf(host: HTMLElement): Promise<HTMLElement | null> {
-  const tag = host.localName;
-  if (tag.includes('-') && typeof customElements !== 'undefined' && !customElements.get(tag)) {
-    // Not upgraded yet: wait for it, but never for a tag that is not coming.
-    await Promise.race([customElements.whenDefined(tag), new Promise((done) => setTimeout(done, 1000))]);
-  }
-  const content = host as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-  if (typeof content.getScrollElement === 'function') {
-    try {
-      return (await content.getScrollElement()) ?? null;
-    } catch {
-      return null;
-    }
-  }
-  return host.querySelector<HTMLElement>('.scroll-content');
-}
+import { ElasticHeaderBehaviour, scrollAreaOf } from './elastic-header-behaviour';
 
 @Directive({
   selector: '[elastic-header]',
