@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { APP_URL, HOSTED_URL, db, openCategory, startApp } from './helpers';
+
+// Collects every policy violation the page reports, from its first script on.
+async function watchPolicy(page: Page) {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { __reportViolation: (t: string) => void }).__reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  return violations;
+}
+
+test.describe('start page', () => {
+  test('carries the title, language, viewport, phone-number switch, colour, icon and manifest', async ({ page }) => {
+    await startApp(page);
+    const head = await page.evaluate(() => ({
+      title: document.title,
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      charset: document.characterSet,
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
+      phone: document.querySelector('meta[name="format-detection"]')?.getAttribute('content'),
+      tap: document.querySelector('meta[name="msapplication-tap-highlight"]')?.getAttribute('content'),
+      theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+      manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+      inlineScripts: [...document.scripts].filter((s) => !s.src).length,
+      handlers: [...document.querySelectorAll('*')].filter((el) => [...el.attributes].some((a) => a.name.startsWith('on'))).length,
+    }));
+    expect(head).toEqual({
+      title: 'Quellon App',
+      lang: 'en',
+      dir: 'ltr',
+      charset: 'UTF-8',
+      viewport: 'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+      phone: 'telephone=no',
+      tap: 'no',
+      theme: '#4e8ef7',
+      icon: 'assets/icon/favicon.ico',
+      manifest: 'manifest.json',
+      inlineScripts: 0,
+      handlers: 0,
+    });
+    const icon = await page.request.get(`${APP_URL}assets/icon/favicon.ico`);
+    expect(icon.ok()).toBe(true);
+
+    const manifest = await (await page.request.get(`${APP_URL}manifest.json`)).json();
+    expect(manifest).toEqual({
+      name: 'Quellon',
+      short_name: 'Quellon',
+      start_url: 'index.html',
+      display: 'standalone',
+      icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+      background_color: '#4e8ef7',
+      theme_color: '#4e8ef7',
+    });
+    const logo = await page.request.get(`${APP_URL}assets/imgs/logo.png`);
+    expect(logo.headers()['content-type']).toBe('image/png');
+    const png = await logo.body();
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([512, 512]);
+  });
+
+  test('the policy refuses inline, evaluated and foreign scripts', async ({ page }) => {
+    const violations = await watchPolicy(page);
+    await startApp(page);
+    const ran = await page.evaluate(async () => {
+      const w = window as unknown as Record<string, unknown>;
+      const inline = document.createElement('script');
+      inline.textContent = 'window.inlineRan = true;';
+      document.head.appendChild(inline);
+
+      const handler = document.createElement('img');
+      handler.setAttribute('onerror', 'window.handlerRan = true');
+      handler.src = 'data:,broken';
+      document.body.appendChild(handler);
+
+      const foreign = document.createElement('script');
+      foreign.src = 'https://scripts.example.org/x.js';
+      const refused = new Promise<boolean>((done) => {
+        foreign.onerror = () => done(true);
+        foreign.onload = () => done(false);
+      });
+      document.head.appendChild(foreign);
+
+      // Text handed to a timer is evaluated later, outside this test hook.
+      (setTimeout as unknown as (code: string) => void)('window.evalRan = true');
+
+      await new Promise((done) => setTimeout(done, 300));
+      return { inline: w['inlineRan'] === true, handler: w['handlerRan'] === true, foreignRefused: await refused, evalRan: w['evalRan'] === true };
+    });
+    expect(ran).toEqual({ inline: false, handler: false, foreignRefused: true, evalRan: false });
+    expect(violations.some((v) => v.includes('script-src'))).toBe(true);
+  });
+
+  for (const { build, url } of [
+    { build: 'built-in records', url: APP_URL },
+    { build: 'the hosted database', url: HOSTED_URL },
+  ]) {
+    test(`the app runs under the policy without a violation, with ${build}`, async ({ page }) => {
+      if (url === HOSTED_URL) await db({ set: { 'wizard/layout1': null } });
+      const violations = await watchPolicy(page);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startApp(page, { url });
+      await openCategory(page, 'Wizard');
+      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await expect(page.locator('page-item-details-wizard')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(violations).toEqual([]);
+      expect(errors).toEqual([]);
+      // The styles were applied (no stylesheet left waiting on a blocked handler).
+      await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('media', 'print');
+    });
+  }
+});
+
+test.describe('offline cache worker', () => {
+  test('the app registers none', async ({ page }) => {
+    await startApp(page);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  });
+
+  test('registered by hand, it pre-caches the core files and serves the start page offline', async ({ page, context }) => {
+    await page.goto(`${APP_URL}manifest.json`);
+    const cached = await page.evaluate(async () => {
+      await navigator.serviceWorker.register('service-worker.js');
+      await navigator.serviceWorker.ready;
+      const names = await caches.keys();
+      const cache = await caches.open('quellon-cache');
+      const urls = (await cache.keys()).map((request) => {
+        const url = new URL(request.url);
+        return { path: url.pathname, revised: url.searchParams.has('__WB_REVISION__') };
+      });
+      return { names, urls };
+    });
+    expect(cached.names).toEqual(['quellon-cache']);
+    const index = await (await page.request.get(APP_URL)).text();
+    const bundle = (pattern: RegExp) => `/${pattern.exec(index)![1]}`;
+    expect(cached.urls.map((u) => u.path).sort()).toEqual(
+      [
+        '/index.html',
+        '/manifest.json',
+        bundle(/src="(main[^"]*\.js)"/),
+        bundle(/src="(polyfills[^"]*\.js)"/),
+        bundle(/href="(styles[^"]*\.css)"/),
+      ].sort(),
+    );
+    expect(cached.urls.every((u) => u.revised)).toBe(true);
+
+    await context.setOffline(true);
+    const response = await page.goto(APP_URL);
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await page.title()).toBe('Quellon App');
+    expect(await page.locator('app-root').count()).toBe(1);
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Runs after the app build on its web folder:
+//   node scripts/build-worker.mjs [WEB_DIR=www]
+// 1. writes the start page's content security policy from the deployment values;
+// 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
+//    the pre-cache list taken from the files this build emitted.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import { contentSecurityPolicy, databaseUrlOf, withPolicy } from './csp.mjs';
+
+const dir = process.argv[2] ?? 'www';
+const indexFile = join(dir, 'index.html');
+
+const html = withPolicy(readFileSync(indexFile, 'utf8'), contentSecurityPolicy(databaseUrlOf()));
+writeFileSync(indexFile, html);
+
+// The bundles the start page loads, whatever names (hashed or not) the build gave them.
+function emitted(pattern, what) {
+  const found = pattern.exec(html);
+  if (!found) throw new Error(`${indexFile}: no ${what} found`);
+  return found[1];
+}
+const files = [
+  'index.html',
+  'manifest.json',
+  emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle'),
+  emitted(/<script\s+src="(polyfills(?:-[A-Z0-9]+)?\.js)"/i, 'polyfill bundle'),
+  emitted(/<link\s+rel="stylesheet"\s+href="(styles(?:-[A-Z0-9]+)?\.css)"/i, 'style sheet'),
+];
+const precache = files.map((url) => ({
+  url,
+  revision: createHash('sha256').update(readFileSync(join(dir, url))).digest('hex').slice(0, 16),
+}));
+
+const precacheModule = {
+  name: 'precache-list',
+  setup(builder) {
+    builder.onResolve({ filter: /^quellon:precache$/ }, (args) => ({ path: args.path, namespace: 'precache' }));
+    builder.onLoad({ filter: /.*/, namespace: 'precache' }, () => ({
+      contents: `export const PRECACHE_FILES = ${JSON.stringify(precache)};`,
+      loader: 'js',
+    }));
+  },
+};
+
+await build({
+  entryPoints: ['src/sw/service-worker.mts'],
+  outfile: join(dir, 'service-worker.js'),
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  minify: true,
+  legalComments: 'none',
+  define: { 'process.env.NODE_ENV': '"production"' },
+  plugins: [precacheModule],
+  logLevel: 'warning',
+});
+console.log(`${join(dir, 'service-worker.js')}: pre-caches ${files.join(', ')}`);

@@ -1,0 +1,51 @@
+// The start page's content security policy, written at build time from the
+// deployment values: scripts only from the app itself, the map view's host and
+// the hosted database (its long-polling fallback loads scripts from there).
+import { readFileSync } from 'node:fs';
+
+export const MAP_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
+
+// The database address of this build: QUELLON_FIREBASE_CONFIG as scripts/ng.mjs
+// reads it, else the placeholder that src/app/deploy.ts builds in.
+export function databaseUrlOf(env = process.env, deploySource = 'src/app/deploy.ts') {
+  if (env.QUELLON_FIREBASE_CONFIG) {
+    const given = JSON.parse(env.QUELLON_FIREBASE_CONFIG).databaseURL;
+    if (given) return given;
+  }
+  const placeholder = /databaseURL:\s*'([^']+)'/.exec(readFileSync(deploySource, 'utf8'));
+  if (!placeholder) throw new Error(`no databaseURL in ${deploySource}`);
+  return placeholder[1];
+}
+
+// Only the origin of the address enters the policy, and only an http(s) one,
+// so a deployment value can never add a directive or a keyword.
+export function databaseOrigins(databaseURL) {
+  const url = new URL(databaseURL);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`databaseURL must be http(s): ${databaseURL}`);
+  const socket = `${url.protocol === 'https:' ? 'wss:' : 'ws:'}//${url.host}`;
+  return { http: url.origin, socket };
+}
+
+export function contentSecurityPolicy(databaseURL) {
+  const db = databaseOrigins(databaseURL);
+  return [
+    // 'wasm-unsafe-eval' lets the scanner compile its WebAssembly decoder; it
+    // does not allow evaluating script text.
+    `script-src 'self' 'wasm-unsafe-eval' ${MAP_SCRIPT_ORIGIN} ${db.http}`,
+    "object-src 'self'",
+    // The layouts and the screen framework set inline styles.
+    "style-src 'self' 'unsafe-inline'",
+    'media-src *',
+    // Connections may reach any origin; the database's socket is named since
+    // '*' alone does not cover ws:/wss: everywhere.
+    `connect-src * ${db.socket}`,
+  ].join('; ');
+}
+
+const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/?>/i;
+
+export function withPolicy(html, policy) {
+  if (!META.test(html)) throw new Error('the start page has no Content-Security-Policy meta element');
+  const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return html.replace(META, `<meta http-equiv="Content-Security-Policy" content="${escaped}" />`);
+}
