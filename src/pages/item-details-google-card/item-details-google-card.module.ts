@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { GoogleCardLayout1Module } from '../../components/list-view/google-card/layout-1/google-card-layout-1.module';
+import { GoogleCardLayout2Module } from '../../components/list-view/google-card/layout-2/google-card-layout-2.module';
+import { GoogleCardLayout3Module } from '../../components/list-view/google-card/layout-3/google-card-layout-3.module';
+import { GoogleCardLayout4Module } from '../../components/list-view/google-card/layout-4/google-card-layout-4.module';
+import { ItemDetailsPageGoogleCard } from './item-details-google-card';
+
+@NgModule({
+  declarations: [ItemDetailsPageGoogleCard],
+  imports: [
+    CommonModule,
+    IonicModule,
+    GoogleCardLayout1Module,
+    GoogleCardLayout2Module,
+    GoogleCardLayout3Module,
+    GoogleCardLayout4Module,
+  ],
+})
+export class ItemDetailsPageGoogleCardModule {
+  static readonly page = ItemDetailsPageGoogleCard;
+}
