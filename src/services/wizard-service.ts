@@ -1,15 +1,6 @@
-import type { Observable } from 'rxjs';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -34,12 +25,15 @@ const PARAGRAPH =
   'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. ' +
   'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur.';
 
-export class WizardService implements CategoryService {
+// The reference provider: it follows the shared contract with no departures.
+export class WizardService extends CategoryProvider {
   constructor(
-    private readonly db: HostedDatabase,
-    private readonly loading: LoadingService,
+    db: HostedDatabase,
+    loading: LoadingService,
     private readonly toast: ToastService,
-  ) {}
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'wizard';
@@ -55,10 +49,6 @@ export class WizardService implements CategoryService {
       { title: 'Big image', theme: 'layout2' },
       { title: 'Big Image + Text', theme: 'layout3' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): WizardRecord {
-    return dataForTheme(this, entry);
   }
 
   getDataForLayout1(): WizardRecord {
@@ -103,23 +93,5 @@ export class WizardService implements CategoryService {
     return {
       onFinish: () => this.toast.presentToast('Finish'),
     };
-  }
-
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      theme: entry.theme,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<WizardRecord | null> {
-    return loadRecord(this.db, this.loading, 'wizard/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }
