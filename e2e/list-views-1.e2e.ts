@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { APP_URL, HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
 
 const KINDS = [
   { row: 'Expandable', title: 'Expandable', page: 'page-item-details-expandable', element: 'expandable-layout', layouts: ['List big image', 'Full image with CTA', 'Centered with header'] },
@@ -93,10 +93,10 @@ test.describe('list-view sub-menu', () => {
 
 test.describe('expandable', () => {
   // Material look (Chromium on Android-like devices); open heights of the three layouts.
-  for (const { layout, n, toggle, height } of [
-    { layout: 'List big image', n: 1, toggle: '.collapsible-header', height: 385 },
-    { layout: 'Full image with CTA', n: 2, toggle: '.header-button', height: 160 },
-    { layout: 'Centered with header', n: 3, toggle: '.collapsible-header', height: 200 },
+  for (const { layout, n, toggle, height, duration } of [
+    { layout: 'List big image', n: 1, toggle: '.collapsible-header', height: 385, duration: '0.3s' },
+    { layout: 'Full image with CTA', n: 2, toggle: '.header-button', height: 160, duration: '0.1s' },
+    { layout: 'Centered with header', n: 3, toggle: '.collapsible-header', height: 200, duration: '0.3s' },
   ]) {
     test(`layout ${n}: groups start closed, open to ${height} px one by one, and close again`, async ({ page }) => {
       const details = await openLayout(page, 'Expandable', layout);
@@ -104,6 +104,8 @@ test.describe('expandable', () => {
       const bodies = view.locator('.item-accordion');
       const heights = () => bodies.evaluateAll((all) => all.slice(0, 2).map((b) => Math.round(b.getBoundingClientRect().height)));
       await expect.poll(heights).toEqual([0, 0]);
+      await expect(bodies.first()).toHaveCSS('transition-duration', duration);
+      await expect(bodies.first()).toHaveCSS('transition-timing-function', 'ease');
       await view.locator(toggle).nth(0).click();
       await expect.poll(heights).toEqual([height, 0]);
       await view.locator(toggle).nth(1).click();
@@ -113,6 +115,20 @@ test.describe('expandable', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+
+  test('in the iOS look the open heights are 290, 145 and 180 px', async ({ page }) => {
+    for (const { layout, n, toggle, height } of [
+      { layout: 'List big image', n: 1, toggle: '.collapsible-header', height: 290 },
+      { layout: 'Full image with CTA', n: 2, toggle: '.header-button', height: 145 },
+      { layout: 'Centered with header', n: 3, toggle: '.collapsible-header', height: 180 },
+    ]) {
+      const details = await openLayout(page, 'Expandable', layout, APP_URL + '?ionic:mode=ios');
+      await expect(page.locator('html')).toHaveClass(/\bios\b/);
+      const view = details.locator(`expandable-layout-${n}`);
+      await view.locator(toggle).first().click();
+      await expect.poll(() => view.locator('.item-accordion').first().evaluate((b) => Math.round(b.getBoundingClientRect().height))).toBe(height);
+    }
+  });
 
   test('layout 1: header icons and sub-rows give only their own toasts', async ({ page }) => {
     const details = await openLayout(page, 'Expandable', 'List big image');
