@@ -75,6 +75,8 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
   containerBottom = 0;
 
   private widenTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+  private sizeObserver?: ResizeObserver;
 
   ngAfterViewInit(): void {
     try {
@@ -84,12 +86,33 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
       this.errors.handleError(error);
       return;
     }
-    const adapter = this.scrollContainer;
     this.headerElement = this.element.nativeElement;
     this.containerElement = this.headerElement.parentElement;
+    this.whenLaidOut(this.headerElement, () => this.start());
+  }
+
+  // A page being pushed may not be laid out yet when its view is set up; the
+  // measures are taken once the header first has a box.
+  private whenLaidOut(header: HTMLElement, then: () => void): void {
+    if (typeof ResizeObserver === 'undefined' || header.getBoundingClientRect().height > 0) {
+      then();
+      return;
+    }
+    this.sizeObserver = new ResizeObserver(() => {
+      if (this.destroyed || header.getBoundingClientRect().height === 0) return;
+      this.sizeObserver?.disconnect();
+      this.sizeObserver = undefined;
+      then();
+    });
+    this.sizeObserver.observe(header);
+  }
+
+  private start(): void {
+    const adapter = this.scrollContainer!;
+    const header = this.headerElement!;
 
     // Measured once: the header's size and insets never change while scrolling.
-    const rect = this.headerElement.getBoundingClientRect();
+    const rect = header.getBoundingClientRect();
     this.headerHeight = rect.height;
     this.right = window.innerWidth - rect.width - rect.left;
     this.left = rect.left;
@@ -112,6 +135,8 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.sizeObserver?.disconnect();
     this.reset();
     this.scrollSubscription?.unsubscribe();
     this.scrollSubscription = undefined;
