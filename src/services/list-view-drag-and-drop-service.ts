@@ -1,15 +1,6 @@
-import type { Observable } from 'rxjs';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -79,12 +70,14 @@ const PEOPLE: [string, string][] = [
 const TOURS = ['Old town', 'Riverside', 'Harbour', 'Castle hill', 'Market square', 'Cathedral', 'Park lane', 'Art quarter'];
 const MARKS = ['4.1', '4.4', '3.6', '4.2', '3.5', '4.5', '4.7', '3.1'];
 
-export class ListViewDragAndDropService implements CategoryService {
+export class ListViewDragAndDropService extends CategoryProvider {
   constructor(
-    private readonly db: HostedDatabase,
-    private readonly loading: LoadingService,
+    db: HostedDatabase,
+    loading: LoadingService,
     private readonly toast: ToastService,
-  ) {}
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'dragAndDrop';
@@ -101,10 +94,6 @@ export class ListViewDragAndDropService implements CategoryService {
       { title: 'Medium item with avatar', theme: 'layout3' },
       { title: 'Medium item with image', theme: 'layout4' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): any {
-    return dataForTheme(this, entry);
   }
 
   getDataForLayout1(): DragAndDropRecord {
@@ -172,21 +161,7 @@ export class ListViewDragAndDropService implements CategoryService {
     };
   }
 
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      theme: entry.theme,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<any> {
-    return loadRecord(this.db, this.loading, 'listView/dragAndDrop/' + entry.theme, () => this.getDataForTheme(entry));
+  protected override hostedPath(entry: ThemeEntry): string {
+    return `listView/${this.getId()}/${entry.theme}`;
   }
 }

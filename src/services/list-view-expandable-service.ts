@@ -1,16 +1,8 @@
 import { Observable, defer } from 'rxjs';
 import { AppSettings } from './app-settings';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -95,12 +87,14 @@ const PLACES: { title: string; icon: string; items: string[] }[] = [
   { title: 'Where to drink', icon: 'icon-martini', items: ['Bars', 'Pubs', 'Cafes', 'Wine Cellars'] },
 ];
 
-export class ListViewExpandableService implements CategoryService {
+export class ListViewExpandableService extends CategoryProvider {
   constructor(
-    private readonly db: HostedDatabase,
-    private readonly loading: LoadingService,
+    db: HostedDatabase,
+    loading: LoadingService,
     private readonly toast: ToastService,
-  ) {}
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'expandable';
@@ -116,10 +110,6 @@ export class ListViewExpandableService implements CategoryService {
       { title: 'Full image with CTA', theme: 'layout2' },
       { title: 'Centered with header', theme: 'layout3' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): any {
-    return dataForTheme(this, entry);
   }
 
   getDataForLayout1(): ExpandableRecord1 {
@@ -175,28 +165,18 @@ export class ListViewExpandableService implements CategoryService {
     };
   }
 
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      theme: entry.theme,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
   // With the hosted database on, the theme key is toasted before the read starts.
-  load(entry: ThemeEntry): Observable<any> {
+  override load(entry: ThemeEntry): Observable<any> {
     const hosted = AppSettings.IS_FIREBASE_ENABLED;
-    const record = loadRecord(this.db, this.loading, 'listView/expandable/' + entry.theme, () => this.getDataForTheme(entry));
+    const record = super.load(entry);
     if (!hosted) return record;
     return defer(() => {
       this.toast.presentToast(entry.theme);
       return record;
     });
+  }
+
+  protected override hostedPath(entry: ThemeEntry): string {
+    return `listView/${this.getId()}/${entry.theme}`;
   }
 }

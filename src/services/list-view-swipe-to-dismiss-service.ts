@@ -1,15 +1,6 @@
-import type { Observable } from 'rxjs';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -68,12 +59,14 @@ function row(id: number, title: string, description: string, image: string): Swi
   return { id, title, description, image, iconDelate: 'icon-delete', iconUndo: 'icon-undo-variant' };
 }
 
-export class ListViewSwipeToDismissService implements CategoryService {
+export class ListViewSwipeToDismissService extends CategoryProvider {
   constructor(
-    private readonly db: HostedDatabase,
-    private readonly loading: LoadingService,
+    db: HostedDatabase,
+    loading: LoadingService,
     private readonly toast: ToastService,
-  ) {}
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'swipeToDismiss';
@@ -90,10 +83,6 @@ export class ListViewSwipeToDismissService implements CategoryService {
       { title: 'Full width image', theme: 'layout3' },
       { title: 'Large item with text', theme: 'layout4' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): any {
-    return dataForTheme(this, entry);
   }
 
   getDataForLayout1(): SwipeToDismissRecord {
@@ -144,21 +133,12 @@ export class ListViewSwipeToDismissService implements CategoryService {
     };
   }
 
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
+  protected override hostedPath(entry: ThemeEntry): string {
+    return `listView/${this.getId()}/${entry.theme}`;
   }
 
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      data: {},
-      theme: entry.theme,
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<any> {
-    return loadRecord(this.db, this.loading, 'listView/swipeToDismiss/' + entry.theme, () => this.getDataForTheme(entry));
+  // The details page swaps this for the stream at once.
+  protected override placeholder(): unknown {
+    return {};
   }
 }

@@ -9,7 +9,14 @@ import { ItemDetailsPageDragAndDrop } from './item-details-drag-and-drop';
 
 @NgModule({
   declarations: [ItemDetailsPageDragAndDrop],
-  imports: [CommonModule, IonicModule, DragAndDropLayout1Module, DragAndDropLayout2Module, DragAndDropLayout3Module, DragAndDropLayout4Module],
+  imports: [
+    CommonModule,
+    IonicModule,
+    DragAndDropLayout1Module,
+    DragAndDropLayout2Module,
+    DragAndDropLayout3Module,
+    DragAndDropLayout4Module,
+  ],
 })
 export class ItemDetailsPageDragAndDropModule {
   static get page() {

@@ -8,7 +8,13 @@ import { ItemDetailsPageExpandable } from './item-details-expandable';
 
 @NgModule({
   declarations: [ItemDetailsPageExpandable],
-  imports: [CommonModule, IonicModule, ExpandableLayout1Module, ExpandableLayout2Module, ExpandableLayout3Module],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ExpandableLayout1Module,
+    ExpandableLayout2Module,
+    ExpandableLayout3Module,
+  ],
 })
 export class ItemDetailsPageExpandableModule {
   static get page() {

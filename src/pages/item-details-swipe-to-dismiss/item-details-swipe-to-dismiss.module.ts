@@ -9,7 +9,14 @@ import { ItemDetailsPageSwipeToDismiss } from './item-details-swipe-to-dismiss';
 
 @NgModule({
   declarations: [ItemDetailsPageSwipeToDismiss],
-  imports: [CommonModule, IonicModule, SwipeToDismissLayout1Module, SwipeToDismissLayout2Module, SwipeToDismissLayout3Module, SwipeToDismissLayout4Module],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SwipeToDismissLayout1Module,
+    SwipeToDismissLayout2Module,
+    SwipeToDismissLayout3Module,
+    SwipeToDismissLayout4Module,
+  ],
 })
 export class ItemDetailsPageSwipeToDismissModule {
   static get page() {
