@@ -64,13 +64,17 @@ describe('page registry', () => {
     expect(pages).toEqual([...pages].sort());
   });
 
-  it('loads, for every entry, a module that names the component of that name', async () => {
-    for (const page of PAGES) {
+  // The first import pays for the whole module graph, hence the long timeout.
+  it.each(PAGES.map((p) => [p.name, p] as const))(
+    '%s loads a module that names the component of that name',
+    async (name, page) => {
+      const moduleClassName = page.loadChildren.split('#')[1];
       const module = await page.load();
-      const moduleClass = module[page.loadChildren.split('#')[1]] as { page?: { name: string } } | undefined;
-      expect(Object.keys(module), page.name).toContain(page.loadChildren.split('#')[1]);
+      expect(Object.keys(module)).toContain(moduleClassName);
+      const moduleClass = module[moduleClassName] as { page?: { name: string } } | undefined;
       // The test build may prefix class names with underscores.
-      expect(moduleClass?.page?.name.replace(/^_+/, ''), page.name).toBe(page.name);
-    }
-  });
+      expect(moduleClass?.page?.name.replace(/^_+/, '')).toBe(name);
+    },
+    30_000,
+  );
 });
