@@ -30,6 +30,12 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
   },
+  projects: [
+    { name: 'app', grepInvert: /@perf/ },
+    // Timing under CPU throttling runs alone, once the rest is done, so that
+    // parallel workers do not lengthen its frames; one retry absorbs a noisy machine.
+    { name: 'perf', grep: /@perf/, dependencies: ['app'], workers: 1, retries: 1 },
+  ],
   webServer: [
     { command: `node scripts/serve.mjs ${www} ${base}`, url: `http://127.0.0.1:${base}/`, reuseExistingServer: false },
     { command: `node scripts/serve.mjs ${hosted} ${base + 1}`, url: `http://127.0.0.1:${base + 1}/`, reuseExistingServer: false },

@@ -133,12 +133,9 @@ test.describe('sticky list headers', () => {
   });
 });
 
-// Timing under throttling also reflects the machine's load from parallel workers:
-// a busy machine may lengthen one frame, so a failed run is tried again.
+// Timing tests run on their own after the others (the "perf" project).
 test.describe('sticky list headers under load', () => {
-  test.describe.configure({ retries: 2 });
-
-  test('a 3 s scroll at 4x CPU throttling has no task over 50 ms', async ({ page }) => {
+  test('a 3 s scroll at 4x CPU throttling has no task over 50 ms @perf', async ({ page }) => {
     await openLayout(page, 'Sticky List Header', 'Small header + large item');
     await noOverlay(page);
     // Let the page's entrance and first drawing finish; only the scroll is measured.

@@ -71,7 +71,7 @@ test.describe('elastic header', () => {
     expect(await page.evaluate(() => document.getElementById('elastic-header')!.style.transformOrigin)).toBe('center bottom');
   });
 
-  test('a 3 s scripted scroll at 4x CPU slow-down has no long task and one update per frame', async ({ page, browser }) => {
+  test('a 3 s scripted scroll at 4x CPU slow-down has no long task and one update per frame @perf', async ({ page, browser }) => {
     await openFixture(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -14,7 +14,7 @@ import type { LoadingService } from './loading-service';
 
 // The members most providers share: the builder and show-flag lookups by theme,
 // the details params and the loading rule. A provider overrides what differs.
-export abstract class CategoryProvider implements CategoryService {
+export abstract class CategoryProvider<R = any> implements CategoryService {
   constructor(
     protected readonly db: HostedDatabase | null,
     protected readonly loading: LoadingService,
@@ -38,7 +38,7 @@ export abstract class CategoryProvider implements CategoryService {
   // Whether the details params carry the entry's theme.
   protected readonly copiesTheme: boolean = true;
 
-  getDataForTheme(entry: ThemeEntry): any {
+  getDataForTheme(entry: ThemeEntry): R {
     return dataForTheme(this, entry);
   }
 
@@ -55,7 +55,7 @@ export abstract class CategoryProvider implements CategoryService {
     return params;
   }
 
-  load(entry: ThemeEntry): Observable<any> {
+  load(entry: ThemeEntry): Observable<R | null> {
     return loadRecord(this.db, this.loading, this.hostedPath(entry), () => this.getDataForTheme(entry));
   }
 }

@@ -1,8 +1,6 @@
-import type { Observable } from 'rxjs';
-import type { CategoryService, DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
-import { showItemId } from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
+import { ListViewProvider } from './list-view-provider';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -25,8 +23,14 @@ const PEOPLE = [
 const FAVORITES = new Set([1, 3, 6, 8, 9, 10]);
 
 // One list of people for all five layouts; only the entrance effect differs.
-export class ListViewAppearanceAnimationService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+export class ListViewAppearanceAnimationService extends ListViewProvider {
+  constructor(
+    db: HostedDatabase,
+    loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'appearanceAnimations';
@@ -46,7 +50,7 @@ export class ListViewAppearanceAnimationService implements CategoryService {
     ];
   }
 
-  getDataForTheme(_entry?: ThemeEntry): AppearanceRecord {
+  override getDataForTheme(_entry?: ThemeEntry): AppearanceRecord {
     return {
       items: PEOPLE.map((title, i) => ({
         id: i + 1,
@@ -65,23 +69,5 @@ export class ListViewAppearanceAnimationService implements CategoryService {
       },
       onFab: () => this.toast.presentToast('Fab'),
     };
-  }
-
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      theme: entry.theme,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<AppearanceRecord | null> {
-    return loadRecord(this.db, this.loading, 'listView/appearanceAnimations/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }

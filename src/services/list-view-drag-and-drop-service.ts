@@ -1,5 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
-import { CategoryProvider } from './category-provider';
+import { ListViewProvider } from './list-view-provider';
 import type { HostedDatabase } from './hosted-database';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
@@ -70,7 +70,7 @@ const PEOPLE: [string, string][] = [
 const TOURS = ['Old town', 'Riverside', 'Harbour', 'Castle hill', 'Market square', 'Cathedral', 'Park lane', 'Art quarter'];
 const MARKS = ['4.1', '4.4', '3.6', '4.2', '3.5', '4.5', '4.7', '3.1'];
 
-export class ListViewDragAndDropService extends CategoryProvider {
+export class ListViewDragAndDropService extends ListViewProvider {
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
@@ -159,9 +159,5 @@ export class ListViewDragAndDropService extends CategoryProvider {
       onProceed: () => this.toast.presentToast('Proceed'),
       onFab: () => this.toast.presentToast('Fab'),
     };
-  }
-
-  protected override hostedPath(entry: ThemeEntry): string {
-    return `listView/${this.getId()}/${entry.theme}`;
   }
 }

@@ -1,7 +1,7 @@
 import { Observable, defer } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { EventTable, ThemeEntry } from './category-service';
-import { CategoryProvider } from './category-provider';
+import { ListViewProvider } from './list-view-provider';
 import type { HostedDatabase } from './hosted-database';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
@@ -87,7 +87,7 @@ const PLACES: { title: string; icon: string; items: string[] }[] = [
   { title: 'Where to drink', icon: 'icon-martini', items: ['Bars', 'Pubs', 'Cafes', 'Wine Cellars'] },
 ];
 
-export class ListViewExpandableService extends CategoryProvider {
+export class ListViewExpandableService extends ListViewProvider {
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
@@ -174,9 +174,5 @@ export class ListViewExpandableService extends CategoryProvider {
       this.toast.presentToast(entry.theme);
       return record;
     });
-  }
-
-  protected override hostedPath(entry: ThemeEntry): string {
-    return `listView/${this.getId()}/${entry.theme}`;
   }
 }

@@ -1,15 +1,6 @@
-import type { Observable } from 'rxjs';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
+import { ListViewProvider } from './list-view-provider';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -46,8 +37,14 @@ const POST_TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed 
 
 const background = (n: number) => `assets/images/background/${n}.jpg`;
 
-export class ListViewGoogleCardsService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+export class ListViewGoogleCardsService extends ListViewProvider<GoogleCardsRecord | GoogleCard[]> {
+  constructor(
+    db: HostedDatabase,
+    loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {
+    super(db, loading);
+  }
 
   getId(): string {
     return 'googleCards';
@@ -64,10 +61,6 @@ export class ListViewGoogleCardsService implements CategoryService {
       { title: 'Full image cards', theme: 'layout3' },
       { title: 'Post card', theme: 'layout4' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): GoogleCardsRecord | GoogleCard[] | undefined {
-    return dataForTheme(this, entry);
   }
 
   // Styled cards: a portrait beside a person's details.
@@ -154,23 +147,5 @@ export class ListViewGoogleCardsService implements CategoryService {
       onFavorite: () => this.toast.presentToast('Favorite'),
       onFab: () => this.toast.presentToast('Fab'),
     };
-  }
-
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      theme: entry.theme,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<GoogleCardsRecord | GoogleCard[] | null> {
-    return loadRecord(this.db, this.loading, 'listView/googleCards/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }

@@ -1,15 +1,6 @@
-import type { Observable } from 'rxjs';
-import {
-  CategoryService,
-  DetailsParams,
-  EventTable,
-  Navigation,
-  ThemeEntry,
-  dataForTheme,
-  showItemId,
-} from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
 import type { HostedDatabase } from './hosted-database';
-import { loadRecord } from './load-record';
+import { ListViewProvider } from './list-view-provider';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
 
@@ -39,8 +30,16 @@ const PEOPLE = [
 const avatar = (n: number) => `assets/images/avatar/${n}.jpg`;
 const background = (n: number) => `assets/images/background/${n}.jpg`;
 
-export class ListViewStickyListHeaderService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
+export class ListViewStickyListHeaderService extends ListViewProvider<StickyRecord> {
+  constructor(
+    db: HostedDatabase,
+    loading: LoadingService,
+    private readonly toast: ToastService,
+  ) {
+    super(db, loading);
+  }
+
+  protected override readonly copiesTheme = false;
 
   getId(): string {
     return 'stickyListHeader';
@@ -57,10 +56,6 @@ export class ListViewStickyListHeaderService implements CategoryService {
       { title: 'Post', theme: 'layout3' },
       { title: 'Small header + large item', theme: 'layout4' },
     ];
-  }
-
-  getDataForTheme(entry: ThemeEntry): StickyRecord | undefined {
-    return dataForTheme(this, entry);
   }
 
   // Basic: music genres, each a list of artists with a price and a song count.
@@ -187,22 +182,5 @@ export class ListViewStickyListHeaderService implements CategoryService {
       onBookmark: () => this.toast.presentToast('Bookmark'),
       onLike: () => this.toast.presentToast('Like'),
     };
-  }
-
-  getShowItemId(entry: ThemeEntry): string {
-    return showItemId(this.getId(), entry);
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
-    return {
-      title: entry.title,
-      data: [],
-      events: this.getEventsForTheme(entry),
-      [this.getShowItemId(entry)]: true,
-    };
-  }
-
-  load(entry: ThemeEntry): Observable<StickyRecord | null> {
-    return loadRecord(this.db, this.loading, 'listView/stickyListHeader/' + entry.theme, () => this.getDataForTheme(entry));
   }
 }

@@ -1,5 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
-import { CategoryProvider } from './category-provider';
+import { ListViewProvider } from './list-view-provider';
 import type { HostedDatabase } from './hosted-database';
 import type { LoadingService } from './loading-service';
 import type { ToastService } from './toast-service';
@@ -59,7 +59,7 @@ function row(id: number, title: string, description: string, image: string): Swi
   return { id, title, description, image, iconDelate: 'icon-delete', iconUndo: 'icon-undo-variant' };
 }
 
-export class ListViewSwipeToDismissService extends CategoryProvider {
+export class ListViewSwipeToDismissService extends ListViewProvider {
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
@@ -133,9 +133,6 @@ export class ListViewSwipeToDismissService extends CategoryProvider {
     };
   }
 
-  protected override hostedPath(entry: ThemeEntry): string {
-    return `listView/${this.getId()}/${entry.theme}`;
-  }
 
   // The details page swaps this for the stream at once.
   protected override placeholder(): unknown {

@@ -26,7 +26,7 @@ const PARAGRAPH =
   'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur.';
 
 // The reference provider: it follows the shared contract with no departures.
-export class WizardService extends CategoryProvider {
+export class WizardService extends CategoryProvider<WizardRecord> {
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
