@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { cssUrl } from '../../app/css-url';
-import { openStore } from '../../app/store';
 import { HomeRecord, HomeService } from '../../services/home-service';
 
 @Component({
@@ -21,9 +20,5 @@ export class HomePage {
 
   get background(): string | null {
     return cssUrl(this.data.background);
-  }
-
-  buyNow(): void {
-    openStore();
   }
 }

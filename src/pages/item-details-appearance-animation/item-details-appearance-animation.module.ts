@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { AppearanceAnimationLayout1Module } from '../../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module';
 import { AppearanceAnimationLayout2Module } from '../../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module';
@@ -18,6 +19,7 @@ import { ItemDetailsPageAppearanceAnimation } from './item-details-appearance-an
     AppearanceAnimationLayout3Module,
     AppearanceAnimationLayout4Module,
     AppearanceAnimationLayout5Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageAppearanceAnimationModule {

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { DragAndDropLayout1Module } from '../../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module';
 import { DragAndDropLayout2Module } from '../../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module';
@@ -16,6 +17,7 @@ import { ItemDetailsPageDragAndDrop } from './item-details-drag-and-drop';
     DragAndDropLayout2Module,
     DragAndDropLayout3Module,
     DragAndDropLayout4Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageDragAndDropModule {

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { ExpandableLayout1Module } from '../../components/list-view/expandable/layout-1/expandable-layout-1.module';
 import { ExpandableLayout2Module } from '../../components/list-view/expandable/layout-2/expandable-layout-2.module';
@@ -14,6 +15,7 @@ import { ItemDetailsPageExpandable } from './item-details-expandable';
     ExpandableLayout1Module,
     ExpandableLayout2Module,
     ExpandableLayout3Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageExpandableModule {

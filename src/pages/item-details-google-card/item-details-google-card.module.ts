@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { GoogleCardLayout1Module } from '../../components/list-view/google-card/layout-1/google-card-layout-1.module';
 import { GoogleCardLayout2Module } from '../../components/list-view/google-card/layout-2/google-card-layout-2.module';
@@ -16,6 +17,7 @@ import { ItemDetailsPageGoogleCard } from './item-details-google-card';
     GoogleCardLayout2Module,
     GoogleCardLayout3Module,
     GoogleCardLayout4Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageGoogleCardModule {

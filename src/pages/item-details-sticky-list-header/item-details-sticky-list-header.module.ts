@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { StickyListHeaderLayout1Module } from '../../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module';
 import { StickyListHeaderLayout2Module } from '../../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module';
@@ -16,6 +17,7 @@ import { ItemDetailsPageStickyListHeader } from './item-details-sticky-list-head
     StickyListHeaderLayout2Module,
     StickyListHeaderLayout3Module,
     StickyListHeaderLayout4Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageStickyListHeaderModule {

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { IonicModule } from '@ionic/angular';
 import { SwipeToDismissLayout1Module } from '../../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module';
 import { SwipeToDismissLayout2Module } from '../../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module';
@@ -16,6 +17,7 @@ import { ItemDetailsPageSwipeToDismiss } from './item-details-swipe-to-dismiss';
     SwipeToDismissLayout2Module,
     SwipeToDismissLayout3Module,
     SwipeToDismissLayout4Module,
+    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageSwipeToDismissModule {

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { NavService } from '../../app/nav.service';
-import { openStore } from '../../app/store';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { AppSettings } from '../../services/app-settings';
 import { AlertService } from '../../services/alert-service';
@@ -215,10 +214,6 @@ export class ItemsPage implements OnInit {
 
   selectPageForOpen(key: string | undefined): string {
     return key !== undefined && Object.hasOwn(DETAILS_PAGES, key) ? DETAILS_PAGES[key] : 'ItemDetailsPage';
-  }
-
-  buyNow(): void {
-    openStore();
   }
 }
 

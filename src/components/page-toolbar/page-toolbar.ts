@@ -1,0 +1,19 @@
+import { Component, Input } from '@angular/core';
+import { openStore } from '../../app/store';
+
+// The header bar of every page: the menu button, a back button where there is a
+// page to go back to, the title in upper case and, on some pages, "BUY NOW".
+@Component({
+  selector: 'page-toolbar',
+  templateUrl: 'page-toolbar.html',
+  styleUrl: 'page-toolbar.scss',
+  standalone: false,
+})
+export class PageToolbar {
+  @Input() title: unknown;
+  @Input() buyNow = false;
+
+  openStore(): void {
+    openStore();
+  }
+}
