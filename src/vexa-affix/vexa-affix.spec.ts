@@ -328,3 +328,50 @@ describe('ScrollAdapter', () => {
     vi.restoreAllMocks();
   });
 });
+
+// Three groups of one content view.
+@Component({
+  template: `
+    <ion-content #content>
+      @for (name of groups; track name) {
+        <div class="group"><div class="header" vexa-affix [content]="content">{{ name }}</div></div>
+      }
+    </ion-content>
+  `,
+  imports: [VexaAffixModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class ThreeGroups {
+  groups = ['Jazz', 'Blues', 'Rock'];
+}
+
+describe('VexaAffix headers of one view', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('measure all before any moves, once per scroll event, and stop listening with the last', () => {
+    stubGeometry({ scrollTop: 0, containerTop: 100, containerHeight: 500 });
+    const calls: string[] = [];
+    vi.spyOn(VexaAffix.prototype, 'measure').mockImplementation(() => calls.push('measure'));
+    vi.spyOn(VexaAffix.prototype, 'move').mockImplementation(() => calls.push('move'));
+    TestBed.configureTestingModule({ imports: [ThreeGroups] });
+    const fixture = TestBed.createComponent(ThreeGroups);
+    fixture.detectChanges();
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    const listen = vi.spyOn(content, 'removeEventListener');
+
+    content.dispatchEvent(new CustomEvent('ionScroll'));
+    expect(calls).toEqual(['measure', 'measure', 'measure', 'move', 'move', 'move']);
+
+    fixture.componentInstance.groups = ['Jazz'];
+    fixture.detectChanges();
+    calls.length = 0;
+    content.dispatchEvent(new CustomEvent('ionScroll'));
+    expect(calls).toEqual(['measure', 'move']);
+
+    fixture.destroy();
+    expect(listen).toHaveBeenCalled();
+    calls.length = 0;
+    content.dispatchEvent(new CustomEvent('ionScroll'));
+    expect(calls).toEqual([]);
+  });
+});

@@ -43,6 +43,37 @@ export function stickyPlacement(
   return { inside, offset };
 }
 
+// The headers of one scroll container move in one pass per scroll event: all of
+// them measure, then all of them move, so the page is laid out once per event
+// instead of once per header.
+interface ScrollPass {
+  members: Set<VexaAffix>;
+  subscription: Subscription;
+}
+const passes = new Map<unknown, ScrollPass>();
+
+function joinPass(container: unknown, adapter: AffixAdapter, affix: VexaAffix): void {
+  let pass = passes.get(container);
+  if (!pass) {
+    const members = new Set<VexaAffix>();
+    const subscription = adapter.onScroll().subscribe(() => {
+      const downwards = adapter.isScrollingDown();
+      for (const member of members) member.measure();
+      for (const member of members) member.move(downwards);
+    });
+    pass = { members, subscription };
+    passes.set(container, pass);
+  }
+  pass.members.add(affix);
+}
+
+function leavePass(container: unknown, affix: VexaAffix): void {
+  const pass = passes.get(container);
+  if (!pass?.members.delete(affix) || pass.members.size > 0) return;
+  pass.subscription.unsubscribe();
+  passes.delete(container);
+}
+
 const DASH = RendererStyleFlags2.DashCase;
 const STICKY_STYLES = ['position', 'z-index', 'transition', 'top', 'transform', '-webkit-transform', 'left', 'right', 'width'];
 
@@ -65,12 +96,12 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
   headerElement?: HTMLElement;
   containerElement?: HTMLElement | null;
   clone?: HTMLElement;
-  scrollSubscription?: Subscription;
 
   headerHeight = 0;
   left = 0;
   right = 0;
   scrollClientTop = 0;
+  scrollTop = 0;
   containerTop = 0;
   containerBottom = 0;
 
@@ -123,23 +154,28 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
       this.headerHeight, this.left, this.right, true);
 
     // Scrolling changes no binding; keep it out of change detection.
-    this.zone.runOutsideAngular(() => {
-      this.scrollSubscription = adapter.onScroll().subscribe(() => {
-        const scrollTop = adapter.getScrollTop();
-        this.scrollClientTop = adapter.getClientTop();
-        this.measureContainer();
-        this.updateSticky(scrollTop, this.containerTop, this.containerBottom, this.scrollClientTop,
-          this.headerHeight, this.left, this.right, adapter.isScrollingDown());
-      });
-    });
+    this.zone.runOutsideAngular(() => joinPass(this.content, adapter, this));
+  }
+
+  // Read phase of a scroll event: nothing is written here.
+  measure(): void {
+    const adapter = this.scrollContainer!;
+    this.scrollTop = adapter.getScrollTop();
+    this.scrollClientTop = adapter.getClientTop();
+    this.measureContainer();
+  }
+
+  // Write phase of a scroll event, after every header of the view has measured.
+  move(downwards: boolean): void {
+    this.updateSticky(this.scrollTop, this.containerTop, this.containerBottom, this.scrollClientTop,
+      this.headerHeight, this.left, this.right, downwards);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.sizeObserver?.disconnect();
     this.reset();
-    this.scrollSubscription?.unsubscribe();
-    this.scrollSubscription = undefined;
+    leavePass(this.content, this);
   }
 
   updateSticky(
