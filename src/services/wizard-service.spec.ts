@@ -53,6 +53,7 @@ describe('WizardService', () => {
     expect(one[1].description).toMatch(/^Text for Fragment Example 2 /);
     const three = wizard.getDataForLayout3().items!;
     expect(three.map((i) => i.title!.length)).toEqual([101, 101, 101]);
+    expect(three.map((i) => i.description!.length)).toEqual([230, 230, 230]);
     expect(three[2].title!.endsWith('3')).toBe(true);
     expect(wizard.getDataForLayout2().items!.map((i) => i.backgroundImage)).toEqual([
       'assets/images/avatar-large/1.jpg',

@@ -23,7 +23,7 @@ const LATIN = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do e
 const LONG_TITLE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore ';
 const PARAGRAPH =
   'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. ' +
-  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur.';
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint est.';
 
 // The reference provider: it follows the shared contract with no departures.
 export class WizardService extends CategoryProvider<WizardRecord> {
