@@ -63,3 +63,33 @@ test.describe('hosted road', () => {
     }
   });
 });
+
+test.describe('hosted shell records', () => {
+  test.afterAll(async () => {
+    await db({ set: { menu: null, home: null, intro: null } });
+  });
+
+  test('the menu header, a home record without a background and an intro without slides', async ({ page }) => {
+    await db({
+      set: {
+        menu: { background: 'assets/images/background/2.jpg', image: 'assets/images/logo/login-2.png', title: 'Hosted menu' },
+        home: { toolbarTitle: 'Hosted home', title: 'Unseen heading' },
+        intro: { btnNext: 'Next', items: [] },
+      },
+    });
+    await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+    await page.goto(HOSTED_URL);
+    const home = page.locator('page-home');
+    await expect(home.locator('ion-title')).toHaveText('Hosted home');
+    // Without a background the content stays empty, whatever texts the record has.
+    await expect(home.locator('.home-block')).toHaveCount(0);
+    await expect(home.getByText('Unseen heading')).toHaveCount(0);
+    // An intro with nothing to show closes itself.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await noOverlay(page);
+    await home.locator('ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.menu-title')).toHaveText('Hosted menu');
+    await expect(menu.locator('.menu-logo')).toHaveAttribute('src', 'assets/images/logo/login-2.png');
+  });
+});
