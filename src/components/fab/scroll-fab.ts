@@ -2,6 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, 
 import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { ScrollDirection } from '../../app/scroll-direction';
 
 addIcons({ add });
 
@@ -25,7 +26,7 @@ export class ScrollFab implements OnDestroy {
 
   private readonly zone = inject(NgZone);
   private scrollView?: HTMLElement;
-  private lastTop = 0;
+  private readonly direction = new ScrollDirection();
   private readonly onScroll = (event: Event) => this.follow(event);
 
   @Input() set content(view: IonContent | HTMLElement | null | undefined) {
@@ -35,7 +36,7 @@ export class ScrollFab implements OnDestroy {
     this.stopListening();
     this.scrollView = element;
     if (!element) return;
-    this.lastTop = 0;
+    this.direction.reset();
     // The content view raises scroll events only when asked to.
     (element as HTMLElement & { scrollEvents?: boolean }).scrollEvents = true;
     // Scroll events come many per second and only flip a class: keep them away
@@ -43,13 +44,10 @@ export class ScrollFab implements OnDestroy {
     this.zone.runOutsideAngular(() => element.addEventListener('ionScroll', this.onScroll));
   }
 
-  // The screen framework reports offsets but no direction: compare with the last one.
   private follow(event: Event): void {
     const top = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop);
     if (!Number.isFinite(top)) return;
-    const down = top > this.lastTop;
-    this.lastTop = top;
-    this.button?.nativeElement.classList.toggle('fab-button-out', down);
+    this.button?.nativeElement.classList.toggle('fab-button-out', this.direction.next(top) === 'down');
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
 import { Observable, fromEvent, merge, tap } from 'rxjs';
+import { ScrollDirection } from '../../app/scroll-direction';
 import type { AffixAdapter } from './adapter-factory';
 
 type ContentView = HTMLElement | { el: HTMLElement };
@@ -16,7 +17,7 @@ export function contentElementOf(value: unknown): HTMLElement | null {
 export class ContentAdapter implements AffixAdapter {
   private readonly el: HTMLElement;
   private direction: 'down' | 'up' | undefined;
-  private lastTop = 0;
+  private readonly moves = new ScrollDirection();
 
   constructor(readonly content: ContentView) {
     this.el = contentElementOf(content)!;
@@ -51,12 +52,10 @@ export class ContentAdapter implements AffixAdapter {
     return this.direction === 'down';
   }
 
-  // Ionic 8 reports no direction; it is that of the last change of the offset.
+  // The direction is that of the last change of the offset.
   private trackDirection(): void {
-    const top = this.getScrollTop();
-    if (top > this.lastTop) this.direction = 'down';
-    else if (top < this.lastTop) this.direction = 'up';
-    this.lastTop = top;
+    const move = this.moves.next(this.getScrollTop());
+    if (move !== 'none') this.direction = move;
   }
 
   // Before the view is upgraded (and in unit tests) the element itself stands in.
