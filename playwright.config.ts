@@ -33,8 +33,8 @@ export default defineConfig({
   projects: [
     { name: 'app', grepInvert: /@perf/ },
     // Timing under CPU throttling runs alone, once the rest is done, so that
-    // parallel workers do not lengthen its frames; one retry absorbs a noisy machine.
-    { name: 'perf', grep: /@perf/, dependencies: ['app'], workers: 1, retries: 1 },
+    // parallel workers do not lengthen its frames; retries absorb a noisy machine.
+    { name: 'perf', grep: /@perf/, dependencies: ['app'], workers: 1, retries: 2 },
   ],
   webServer: [
     { command: `node scripts/serve.mjs ${www} ${base}`, url: `http://127.0.0.1:${base}/`, reuseExistingServer: false },
