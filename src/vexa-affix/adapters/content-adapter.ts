@@ -18,6 +18,7 @@ export class ContentAdapter implements AffixAdapter {
   private readonly el: HTMLElement;
   private direction: 'down' | 'up' | undefined;
   private readonly moves = new ScrollDirection();
+  private inner?: HTMLElement;
 
   constructor(readonly content: ContentView) {
     this.el = contentElementOf(content)!;
@@ -59,8 +60,11 @@ export class ContentAdapter implements AffixAdapter {
   }
 
   // Before the view is upgraded (and in unit tests) the element itself stands in.
+  // Once found, the inner scroll element is kept: it is read on every scroll event.
   private scrollElement(): HTMLElement {
+    if (this.inner) return this.inner;
     const upgraded = (this.el as HTMLElement & { scrollEl?: HTMLElement }).scrollEl;
-    return upgraded ?? this.el.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? this.el;
+    this.inner = upgraded ?? this.el.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? undefined;
+    return this.inner ?? this.el;
   }
 }
