@@ -8,6 +8,7 @@ export interface NavStack {
   push(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   setRoot(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   pop(): Promise<boolean>;
+  canGoBack?(): Promise<boolean> | boolean;
 }
 
 // Opens pages by their registered names; each module is loaded once and kept.
@@ -53,6 +54,11 @@ export class NavService implements Navigation {
 
   pop(): Promise<boolean> {
     return this.stack ? this.stack.pop().catch(() => false) : Promise.resolve(false);
+  }
+
+  // Whether a page lies under the one on top.
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.stack?.canGoBack?.() ?? false).catch(() => false);
   }
 
   async openModal(name: string, params?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@angular/common/http';
-import type { Observable } from 'rxjs';
+import { type Observable, throwError, timeout } from 'rxjs';
 import { DEPLOY } from '../app/deploy';
 
 export interface MailingList {
@@ -7,6 +7,9 @@ export interface MailingList {
   u: string;
   id: string;
 }
+
+// A service that never answers must still end in the failure road.
+export const SUBSCRIBE_TIMEOUT_MS = 15_000;
 
 // Sends the newsletter subscription: one GET to the mailing-list service.
 export class HttpService {
@@ -16,7 +19,12 @@ export class HttpService {
   ) {}
 
   sendData(address: string): Observable<unknown> {
-    return this.http.get(subscribeUrl(this.list, address));
+    return this.http.get(subscribeUrl(this.list, address)).pipe(
+      timeout({
+        first: SUBSCRIBE_TIMEOUT_MS,
+        with: () => throwError(() => new Error(`The mailing-list service did not answer within ${SUBSCRIBE_TIMEOUT_MS} ms`)),
+      }),
+    );
   }
 }
 

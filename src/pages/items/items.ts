@@ -187,7 +187,9 @@ export class ItemsPage implements OnInit {
     if (typeof address !== 'string' || !this.validationService.isMail(address)) return false;
     this.httpService.sendData(address).subscribe({
       next: (body) => this.subscriptionAnswered(body),
-      error: (error: unknown) => window.alert(failureText(error)),
+      // The failure itself (its text holds the request address, e-mail included)
+      // is no message for the user.
+      error: () => window.alert(SUBSCRIPTION_FAILED),
     });
     return true;
   }
@@ -200,8 +202,7 @@ export class ItemsPage implements OnInit {
       this.mailChimpService.hideMailChimp();
       return;
     }
-    const message = typeof answer['msg'] === 'string' ? answer['msg'].replace(/<[^>]*>/g, '').trim() : '';
-    window.alert(message || 'The subscription did not go through. Please try again later.');
+    window.alert(plainText(answer['msg']) || SUBSCRIPTION_FAILED);
   }
 
   navigation(entry: ThemeEntry): void {
@@ -221,9 +222,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function failureText(error: unknown): string {
-  const message = isRecord(error) && typeof error['message'] === 'string' ? error['message'] : '';
-  if (message) return message;
-  const text = typeof error === 'string' ? error : '';
-  return text || 'The subscription could not be sent. Please check your connection and try again.';
+export const SUBSCRIPTION_FAILED = 'The subscription did not go through. Please check your connection and try again later.';
+
+// The service's message may hold markup (a link to update a profile): shown as
+// the text a browser would draw from it, parsed inertly, never as markup.
+function plainText(message: unknown): string {
+  if (typeof message !== 'string') return '';
+  const parsed = new DOMParser().parseFromString(message, 'text/html');
+  return (parsed.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
