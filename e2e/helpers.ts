@@ -57,3 +57,75 @@ export async function noOverlay(page: Page): Promise<void> {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+export interface DatabaseTampering {
+  // Reads of these paths get no answer at all, as from a database that stalls.
+  hold?: string[];
+  // Reads of these paths are refused by the database.
+  refuse?: string[];
+  // The database cannot be reached: every connection to it is closed at once.
+  down?: boolean;
+}
+
+const REFUSED_PATH = '__refused';
+
+// Stands between one page and the local database (its WebSocket), so a test can
+// stall or refuse reads without touching the paths other tests read.
+export async function tamperDatabase(page: Page, tampering: DatabaseTampering): Promise<void> {
+  const { hold = [], refuse = [], down = false } = tampering;
+  if (refuse.length) await db({ deny: [REFUSED_PATH] });
+  const bare = (path: unknown) => String(path ?? '').replace(/^\/+|\/+$/g, '');
+  if (down) await page.route(/\/\.lp\?/, (route) => route.abort('connectionrefused'));
+  await page.routeWebSocket(/\/\.ws\?/, (ws) => {
+    if (down) {
+      void ws.close();
+      return;
+    }
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      const frame = parseFrame(message);
+      const body = frame?.d?.b;
+      // Listens ("q") and their ends ("n") of a held path go nowhere.
+      if ((frame?.d?.a === 'q' || frame?.d?.a === 'n') && body && hold.includes(bare(body.p))) return;
+      if (frame?.d?.a === 'q' && body && refuse.includes(bare(body.p))) {
+        server.send(JSON.stringify({ ...frame, d: { ...frame.d, b: { ...body, p: `/${REFUSED_PATH}` } } }));
+        return;
+      }
+      server.send(message);
+    });
+  });
+}
+
+function parseFrame(message: string | Buffer): { d?: { a?: string; b?: { p?: string } } } | undefined {
+  try {
+    return JSON.parse(String(message));
+  } catch {
+    return undefined;
+  }
+}
+
+// Ionic starts listening to the back button when the page first goes idle after
+// start; a press before that is lost, on a phone as here.
+export async function backButtonReady(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+  await page.waitForTimeout(300);
+}
+
+// An overlay still sliding in cannot be dismissed yet: waits until its
+// entrance animations are done.
+export async function presented(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector).first()).toBeVisible();
+  await page.waitForFunction(
+    (selector) =>
+      document
+        .querySelector(selector)
+        ?.getAnimations({ subtree: true })
+        .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running') ?? false,
+    selector,
+  );
+}
+
+// The phone's back button, as Capacitor and Cordova report it to the page.
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

@@ -44,10 +44,12 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The two builds that the browser tests serve: the app as shipped, and the app
 // reading the local test database.
+// The database address follows the port base of the browser tests (playwright.config.ts).
+const dbPort = Number(process.env.E2E_PORT_BASE ?? 4810) + 2;
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: 'http://127.0.0.1:4812?ns=quellon-test',
+  databaseURL: `http://127.0.0.1:${dbPort}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
@@ -57,6 +59,8 @@ if (
   run('hosted test build', 'node', ['scripts/ng.mjs', 'build', '--configuration', 'production,hosted-test'], {
     QUELLON_FIREBASE_ENABLED: 'true',
     QUELLON_FIREBASE_CONFIG: hostedConfig,
+    // Short, so that the tests of reads held past the limit do not wait 10 s.
+    QUELLON_HOSTED_READ_TIMEOUT: '5000',
   }) !== 0
 )
   broken = true;

@@ -15,8 +15,10 @@ export const CACHE_NAME = 'quellon-cache';
 export const OTHER_ORIGIN_MAX_ENTRIES = 50;
 export const OTHER_ORIGIN_MAX_AGE_SECONDS = 7 * 24 * 60 * 60;
 
-// prefix "quellon" + name "cache", no suffix: every strategy stores in "quellon-cache".
-setCacheNameDetails({ prefix: 'quellon', precache: 'cache', runtime: 'cache', suffix: '' });
+// prefix "quellon" + name "cache", no suffix: the pre-cache is "quellon-cache", and
+// both strategies below name it too. Workbox's own default runtime cache must be
+// another one (unused), since its expiration refuses to bound that cache.
+setCacheNameDetails({ prefix: 'quellon', precache: 'cache', runtime: 'runtime', suffix: '' });
 
 // The start page, the manifest, the main and polyfill bundles and the style sheet.
 precacheAndRoute(PRECACHE_FILES);
