@@ -63,19 +63,27 @@ export interface DatabaseTampering {
   hold?: string[];
   // Reads of these paths are refused by the database.
   refuse?: string[];
+  // Reads of a path answered from another one (a test's own copy of a shared path).
+  redirect?: Record<string, string>;
   // The database cannot be reached: every connection to it is closed at once.
   down?: boolean;
 }
 
 const REFUSED_PATH = '__refused';
 
+type Frame = { t?: string; d?: { a?: string; r?: number; b?: { p?: string; [key: string]: unknown } } };
+
 // Stands between one page and the local database (its WebSocket), so a test can
-// stall or refuse reads without touching the paths other tests read.
+// stall, refuse or redirect reads without touching the paths other tests read.
 export async function tamperDatabase(page: Page, tampering: DatabaseTampering): Promise<void> {
   const { hold = [], refuse = [], down = false } = tampering;
-  if (refuse.length) await db({ deny: [REFUSED_PATH] });
   const bare = (path: unknown) => String(path ?? '').replace(/^\/+|\/+$/g, '');
+  const redirect = new Map(Object.entries(tampering.redirect ?? {}).map(([from, to]) => [bare(from), bare(to)]));
+  for (const path of refuse) redirect.set(bare(path), REFUSED_PATH);
+  const back = new Map([...redirect].map(([from, to]) => [to, from]));
+  if (refuse.length) await db({ deny: [REFUSED_PATH] });
   if (down) await page.route(/\/\.lp\?/, (route) => route.abort('connectionrefused'));
+  const withPath = (frame: Frame, path: string) => JSON.stringify({ ...frame, d: { ...frame.d, b: { ...frame.d!.b, p: `/${path}` } } });
   await page.routeWebSocket(/\/\.ws\?/, (ws) => {
     if (down) {
       void ws.close();
@@ -84,21 +92,27 @@ export async function tamperDatabase(page: Page, tampering: DatabaseTampering): 
     const server = ws.connectToServer();
     ws.onMessage((message) => {
       const frame = parseFrame(message);
-      const body = frame?.d?.b;
+      const path = bare(frame?.d?.b?.p);
+      const action = frame?.d?.a;
       // Listens ("q") and their ends ("n") of a held path go nowhere.
-      if ((frame?.d?.a === 'q' || frame?.d?.a === 'n') && body && hold.includes(bare(body.p))) return;
-      if (frame?.d?.a === 'q' && body && refuse.includes(bare(body.p))) {
-        server.send(JSON.stringify({ ...frame, d: { ...frame.d, b: { ...body, p: `/${REFUSED_PATH}` } } }));
-        return;
-      }
+      if ((action === 'q' || action === 'n') && hold.includes(path)) return;
+      if ((action === 'q' || action === 'n') && redirect.has(path)) return server.send(withPath(frame!, redirect.get(path)!));
       server.send(message);
+    });
+    // Values pushed for a redirected path are told as the path the app asked for.
+    server.onMessage((message) => {
+      const frame = parseFrame(message);
+      const path = bare(frame?.d?.b?.p);
+      if (frame?.d?.b && back.has(path)) return ws.send(withPath(frame, back.get(path)!));
+      ws.send(message);
     });
   });
 }
 
-function parseFrame(message: string | Buffer): { d?: { a?: string; b?: { p?: string } } } | undefined {
+function parseFrame(message: string | Buffer): Frame | undefined {
   try {
-    return JSON.parse(String(message));
+    const frame = JSON.parse(String(message));
+    return typeof frame === 'object' && frame !== null ? frame : undefined;
   } catch {
     return undefined;
   }

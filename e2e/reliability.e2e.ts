@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, backButtonReady, noOverlay, openCategory, presented, pressBack, startApp, tamperDatabase, topPage } from './helpers';
+import { APP_URL, HOSTED_URL, backButtonReady, db, noOverlay, openCategory, presented, pressBack, startApp, tamperDatabase, topPage } from './helpers';
 
 // The hosted-test build gives up on a read after 5 s (QUELLON_HOSTED_READ_TIMEOUT
 // in scripts/test.mjs); 10 s in a real build.
@@ -75,6 +75,26 @@ test.describe('hosted reads that do not answer', () => {
     // The error handler gets the cause, not a bare empty list.
     await expect.poll(() => logged.join('\n')).toMatch(/permission_denied/i);
   });
+});
+
+test.describe('links from hosted records', () => {
+  for (const { link, href } of [
+    { link: 'https://docs.example.org/guide', href: 'https://docs.example.org/guide' },
+    { link: 'data:text/html,<script>alert(1)</script>', href: null },
+    { link: 'javascript:alert(1)', href: null },
+  ]) {
+    test(`the home link ${link.slice(0, 20)} gets ${href ?? 'no address'}`, async ({ page }) => {
+      const own = `reliability/home-${link.slice(0, 4)}`;
+      await db({ set: { [own]: { toolbarTitle: 'Linked home', background: 'assets/images/background/29.jpg', description: 'Read me', link } } });
+      await tamperDatabase(page, { redirect: { home: own } });
+      await startApp(page, { url: HOSTED_URL });
+      const anchor = page.locator('page-home .home-link');
+      await expect(page.locator('page-home ion-title')).toHaveText('Linked home');
+      await expect(anchor).toHaveText('Read me');
+      if (href === null) await expect(anchor).not.toHaveAttribute('href');
+      else await expect(anchor).toHaveAttribute('href', href);
+    });
+  }
 });
 
 test.describe('the back button in the browser build', () => {
