@@ -14,8 +14,8 @@ function navigation(canGoBack: boolean) {
   return { canGoBack: vi.fn(async () => canGoBack), pop: vi.fn(async () => true) };
 }
 
-function modal(options: { hidden?: boolean; backdropDismiss?: boolean } = {}) {
-  const element = document.createElement('ion-modal') as HTMLIonModalElement;
+function modal(options: { hidden?: boolean; backdropDismiss?: boolean; tag?: string } = {}) {
+  const element = document.createElement(options.tag ?? 'ion-modal') as HTMLIonModalElement;
   if (options.hidden) element.classList.add('overlay-hidden');
   Object.assign(element, { backdropDismiss: options.backdropDismiss ?? true, dismiss: vi.fn(async () => true) });
   document.body.appendChild(element);
@@ -46,6 +46,10 @@ describe('the back button', () => {
     { name: 'with only a closed modal left', canGoBack: true, modals: [{ hidden: true }], pops: 1, dismissed: [] },
     { name: 'with two modals open', canGoBack: true, modals: [{}, {}], pops: 0, dismissed: [1] },
     { name: 'with a modal that must not be closed so', canGoBack: true, modals: [{ backdropDismiss: false }], pops: 0, dismissed: [] },
+    { name: 'with an alert that must not be closed so', canGoBack: true, modals: [{ tag: 'ion-alert', backdropDismiss: false }], pops: 0, dismissed: [] },
+    { name: 'with an action sheet over a modal', canGoBack: true, modals: [{}, { tag: 'ion-action-sheet' }], pops: 0, dismissed: [1] },
+    // The loading overlay of a pending read is no dialog: the page goes, and its read with it.
+    { name: 'with only the loading overlay up', canGoBack: true, modals: [{ tag: 'ion-loading' }], pops: 1, dismissed: [] },
   ])('$name', async ({ canGoBack, modals, pops, dismissed }) => {
     const nav = navigation(canGoBack);
     const elements = modals.map((options) => modal(options));

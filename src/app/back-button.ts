@@ -29,14 +29,20 @@ export function answerBackButton(nav: BackNavigation): () => void {
   return () => document.removeEventListener('ionBackButton', listener);
 }
 
-// A modal under the loading overlay (Ionic looks only at the overlay on top) is
-// closed first; otherwise the page on top goes, when there is one to go back to.
-// Either way the page that goes takes its pending read (and its overlay) with it.
+// Dialogs that stand above the page; the loading overlay is not one of them.
+const DIALOGS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
+  .map((name) => `${name}:not(.overlay-hidden)`)
+  .join(', ');
+
+// A dialog under the loading overlay (Ionic looks only at the overlay on top,
+// such as the intro waiting for its record) is closed first; otherwise the page
+// on top goes, when there is one to go back to. Either way what goes takes its
+// pending read, and so the loading overlay, with it.
 export async function goBack(nav: BackNavigation, doc: Document = document): Promise<void> {
-  const modal = [...doc.querySelectorAll<HTMLIonModalElement>('ion-modal:not(.overlay-hidden)')].at(-1);
-  if (modal) {
-    // A modal that may not be closed so keeps the page under it, too.
-    if (modal.backdropDismiss !== false) await modal.dismiss().catch(() => undefined);
+  const dialog = [...doc.querySelectorAll<HTMLIonModalElement>(DIALOGS)].at(-1);
+  if (dialog) {
+    // A dialog that may not be closed so keeps the page under it, too.
+    if (dialog.backdropDismiss !== false) await dialog.dismiss().catch(() => undefined);
     return;
   }
   if (await nav.canGoBack()) await nav.pop();
