@@ -1,6 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
-import { type Observable, throwError, timeout } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DEPLOY } from '../app/deploy';
+import { withTimeLimit } from './time-limit';
 
 export interface MailingList {
   url: string;
@@ -19,11 +20,10 @@ export class HttpService {
   ) {}
 
   sendData(address: string): Observable<unknown> {
-    return this.http.get(subscribeUrl(this.list, address)).pipe(
-      timeout({
-        first: SUBSCRIBE_TIMEOUT_MS,
-        with: () => throwError(() => new Error(`The mailing-list service did not answer within ${SUBSCRIBE_TIMEOUT_MS} ms`)),
-      }),
+    return withTimeLimit(
+      this.http.get(subscribeUrl(this.list, address)),
+      SUBSCRIBE_TIMEOUT_MS,
+      () => new Error(`The mailing-list service did not answer within ${SUBSCRIBE_TIMEOUT_MS} ms`),
     );
   }
 }

@@ -1,7 +1,8 @@
-import { Observable, throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { HostedDatabase } from './hosted-database';
 import type { LoadingService } from './loading-service';
+import { withTimeLimit } from './time-limit';
 
 // Every failed load ends with an empty list; the cause rides along, unseen by
 // callers that compare the value, for the app's error handler to report.
@@ -16,12 +17,7 @@ export function loadFailure(cause: unknown): LoadFailure {
 // and fails like a refused one.
 export function readHosted(db: HostedDatabase, path: string): Observable<unknown> {
   const limit = AppSettings.HOSTED_READ_TIMEOUT;
-  return db.read(path).pipe(
-    timeout({
-      first: limit,
-      with: () => throwError(() => new Error(`The hosted read of "${path}" did not answer within ${limit} ms`)),
-    }),
-  );
+  return withTimeLimit(db.read(path), limit, () => new Error(`The hosted read of "${path}" did not answer within ${limit} ms`));
 }
 
 // The loading rule shared by every data load: the overlay goes up at the call and
