@@ -9,6 +9,8 @@ import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
+  // Ionic answers the back button only inside a native shell unless told; the app
+  // answers it in the browser build too (src/app/back-button.ts).
   imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
