@@ -57,7 +57,17 @@ export const PALETTES = {
   snow: ['#7fa7cf', '#e8f1f8', '#ffffff', '#b8cde0', '#eef4f9'],
   alpine: ['#2f6fb3', '#bfe0f5', '#fffbe0', '#6c8fa8', '#2e5a3c'],
   woods: ['#4f86a8', '#d9ecd0', '#fff7d6', '#4d7a4f', '#1f3d24'],
+  // high-key palettes for pictures shown in grey tones under the app's dark
+  // multiply tint, which keeps about a quarter of their light
+  haze: ['#cfe3f3', '#ffffff', '#fff3d1', '#b4c6d4', '#7d93a4'],
+  frost: ['#dce9f4', '#fbfdff', '#fff3d1', '#bccbd8', '#8499aa'],
+  sand: ['#efdfc4', '#fffaf0', '#fff3d1', '#d6bf98', '#a88d64'],
+  mint: ['#d6eee2', '#fbfffd', '#fff3d1', '#b0d2bf', '#7aa08b'],
+  blush: ['#f3d9e2', '#fffafc', '#fff3d1', '#dbb7c4', '#a87f8f'],
+  lilac: ['#e0d8f3', '#fdfcff', '#fff3d1', '#c1b7de', '#8d80b0'],
 };
+
+export const BRIGHT = ['haze', 'frost', 'sand', 'mint', 'blush', 'lilac'];
 
 function gradientDefs(id, stops, vertical = true) {
   const attrs = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="1"';
@@ -300,7 +310,7 @@ export function scene(kind, paletteName, seed, w, h) {
     add(lowpoly(rand, pal, w, h));
   } else {
     add(sky(id, pal, w, h, horizon));
-    if (paletteName === 'night' || paletteName === 'violet' || paletteName === 'teal' || kind === 'aurora') {
+    if (!BRIGHT.includes(paletteName) && (paletteName === 'night' || paletteName === 'violet' || paletteName === 'teal' || kind === 'aurora')) {
       add(stars(rand, w, h * horizon, Math.round((w * h) / 6000)));
     }
     if (kind === 'aurora') add(aurora(rand, id, w, h));
