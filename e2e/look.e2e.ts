@@ -119,7 +119,9 @@ test('a lifted drag-and-drop row is opaque and above its neighbours', async ({ p
   await topPage(page).locator('ion-item', { hasText: 'Drag&Drop' }).click();
   await topPage(page).locator('ion-item').getByText('Products + CTA header', { exact: true }).click();
   const rows = topPage(page).locator('drag-and-drop-layout-2 ion-item');
-  await expect(rows.first()).toBeVisible();
+  await expect(topPage(page).locator('drag-and-drop-layout-2 ion-reorder-group')).toHaveClass(/reorder-enabled/);
+  // Let the page's entering transition end, so that the handle stays where it is found.
+  await page.waitForTimeout(500);
   const handle = await centre(rows.nth(0).locator('ion-reorder'));
   let lifted: { selected: boolean; opacity: string; background: string; raised: boolean } | undefined;
   await touchDrag(page, handle, { x: handle.x, y: handle.y + 60 }, 10, async () => {
