@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const base = Number(process.env.E2E_PORT_BASE ?? 4810);
 export const APP_URL = `http://127.0.0.1:${base}/`;
@@ -52,6 +52,35 @@ export function topPage(page: Page) {
 
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+// Ionic drives sliding and reordering from touch; mouse events are ignored right after one.
+// `whileHeld` runs after the last move, before the finger lifts.
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const send = (type: string, x: number, y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await send('touchStart', from.x, from.y);
+  await page.waitForTimeout(50);
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(100);
+  await whileHeld?.();
+  await send('touchEnd', to.x, to.y);
+  await client.detach();
+}
+
+export async function centre(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
 function escape(text: string): string {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { APP_URL, HOSTED_URL, centre, db, noOverlay, openCategory, startApp, topPage, touchDrag } from './helpers';
 
 const KINDS = [
   { row: 'Expandable', title: 'Expandable', page: 'page-item-details-expandable', element: 'expandable-layout', layouts: ['List big image', 'Full image with CTA', 'Centered with header'] },
@@ -32,27 +32,6 @@ async function openLayout(page: Page, kind: string, layout: string, url?: string
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-}
-
-// Ionic drives sliding and reordering from touch; mouse events are ignored right after one.
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const client = await page.context().newCDPSession(page);
-  const send = (type: string, x: number, y: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await send('touchStart', from.x, from.y);
-  await page.waitForTimeout(50);
-  for (let i = 1; i <= steps; i++) {
-    await send('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(100);
-  await send('touchEnd', to.x, to.y);
-  await client.detach();
-}
-
-async function centre(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
 test.describe('list-view sub-menu', () => {
