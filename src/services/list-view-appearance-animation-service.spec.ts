@@ -6,7 +6,7 @@ import { ListViewAppearanceAnimationService } from './list-view-appearance-anima
 function setUp() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  const service = new ListViewAppearanceAnimationService(db.asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewAppearanceAnimationService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   return { db, toast, service };
 }
 

@@ -6,7 +6,7 @@ import { ListViewDragAndDropService } from './list-view-drag-and-drop-service';
 function setup() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  return { db, toast, provider: new ListViewDragAndDropService(db.asClient(), new FakeLoading().asService(), toast.asService()) };
+  return { db, toast, provider: new ListViewDragAndDropService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() }) };
 }
 
 describe('ListViewDragAndDropService', () => {

@@ -7,7 +7,7 @@ function setup() {
   const db = new FakeHostedDatabase();
   const loading = new FakeLoading();
   const toast = new FakeToast();
-  return { db, loading, toast, provider: new ListViewExpandableService(db.asClient(), loading.asService(), toast.asService()) };
+  return { db, loading, toast, provider: new ListViewExpandableService({ db: db.asClient(), loading: loading.asService(), toast: toast.asService() }) };
 }
 
 describe('ListViewExpandableService', () => {

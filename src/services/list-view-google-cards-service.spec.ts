@@ -6,7 +6,7 @@ import { ListViewGoogleCardsService } from './list-view-google-cards-service';
 function setUp() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  const service = new ListViewGoogleCardsService(db.asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewGoogleCardsService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   return { db, toast, service };
 }
 

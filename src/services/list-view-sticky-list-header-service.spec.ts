@@ -6,7 +6,7 @@ import { ListViewStickyListHeaderService } from './list-view-sticky-list-header-
 function setUp() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  const service = new ListViewStickyListHeaderService(db.asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewStickyListHeaderService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   return { db, toast, service };
 }
 

@@ -6,7 +6,7 @@ import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss-serv
 function setup() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  return { db, toast, provider: new ListViewSwipeToDismissService(db.asClient(), new FakeLoading().asService(), toast.asService()) };
+  return { db, toast, provider: new ListViewSwipeToDismissService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() }) };
 }
 
 describe('ListViewSwipeToDismissService', () => {

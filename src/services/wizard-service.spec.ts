@@ -4,7 +4,7 @@ import { WizardService } from './wizard-service';
 
 function service() {
   const toast = new FakeToast();
-  return { toast, wizard: new WizardService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService()) };
+  return { toast, wizard: new WizardService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() }) };
 }
 
 describe('WizardService', () => {

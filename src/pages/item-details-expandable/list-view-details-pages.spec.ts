@@ -27,7 +27,7 @@ const PAGES: { name: string; page: Type<any>; module: Type<unknown>; provider: P
 function mount(entry: (typeof PAGES)[number], withService = true) {
   const nav = { setRoot: vi.fn(() => Promise.resolve(true)), push: vi.fn(), pop: vi.fn() };
   TestBed.configureTestingModule({ imports: [IonicModule, entry.module], providers: [{ provide: NavService, useValue: nav }] });
-  const service = new entry.provider(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), new FakeToast().asService());
+  const service = new entry.provider({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: new FakeToast().asService() });
   const stream = new Subject<unknown>();
   // The page hands the stream on; it must never take the value itself.
   vi.spyOn(service, 'load').mockReturnValue(stream);
