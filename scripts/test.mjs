@@ -47,7 +47,8 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: 'http://127.0.0.1:4812?ns=quellon-test',
+  // The local test database listens at the port base + 2 (playwright.config.ts).
+  databaseURL: `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4810) + 2}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
