@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FormLayout2 } from './form-layout-2';
+
+@NgModule({
+  declarations: [FormLayout2],
+  imports: [LayoutKitModule],
+  exports: [FormLayout2],
+})
+export class FormLayout2Module {
+  static get page() {
+    return FormLayout2;
+  }
+}

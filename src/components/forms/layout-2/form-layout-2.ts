@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { FormLayout } from '../form-layout';
+import { lightStars } from '../form-stars';
+
+// The built-in stars are the framework's.
+addIcons({ star });
+
+@Component({
+  selector: 'form-layout-2',
+  templateUrl: 'form-layout-2.html',
+  styleUrl: 'form-layout-2.scss',
+  standalone: false,
+})
+export class FormLayout2 extends FormLayout {
+  protected readonly fields = ['description'];
+
+  // The stars are not part of the payload; they are drawn from the record.
+  onStarClass(stars: unknown, index: number, _event?: Event): void {
+    lightStars(stars, index, this.events);
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FormLayout4 } from './form-layout-4';
+
+@NgModule({
+  declarations: [FormLayout4],
+  imports: [LayoutKitModule],
+  exports: [FormLayout4],
+})
+export class FormLayout4Module {
+  static get page() {
+    return FormLayout4;
+  }
+}
