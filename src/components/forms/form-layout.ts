@@ -1,16 +1,13 @@
 import { Directive } from '@angular/core';
-import { asList, textOf } from '../../app/records';
-import { ionIcon } from '../../app/ionicon-alias';
+import { textOf } from '../../app/records';
 import type { FormRecord } from '../../services/form-service';
 import { inputText } from '../layout/input-text';
 import { LayoutComponent } from '../layout/layout-component';
 
-// What the forms share: an icon name from a record, and text for a placeholder.
+// What every form shows: a record's member as text, whatever its kind.
 @Directive()
 export abstract class FormBase extends LayoutComponent<FormRecord> {
-  readonly asList = asList;
   readonly textOf = textOf;
-  readonly ionIcon = (name: unknown) => ionIcon(textOf(name));
 }
 
 // The plain forms: one value per control, unset until edited; a handled submit sends

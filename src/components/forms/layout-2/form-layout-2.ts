@@ -1,11 +1,6 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { FormLayout } from '../form-layout';
 import { lightStars } from '../form-stars';
-
-// The built-in stars are the framework's.
-addIcons({ star });
 
 @Component({
   selector: 'form-layout-2',

@@ -1,14 +1,10 @@
 import { Component, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { cssUrl } from '../../../app/css-url';
 import { CameraOptions, PhoneCamera, isCancelled } from '../../../services/phone/camera';
 import { inputText } from '../../layout/input-text';
 import { FormBase } from '../form-layout';
 import { lightStars, litStars } from '../form-stars';
-
-addIcons({ star });
 
 export interface ReviewItem {
   description: string;
