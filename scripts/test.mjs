@@ -43,11 +43,12 @@ if (unit) {
 if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The two builds that the browser tests serve: the app as shipped, and the app
-// reading the local test database.
+// reading the local test database, on the port that playwright.config.ts gives it.
+const portBase = Number(process.env.E2E_PORT_BASE || 4810);
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: 'http://127.0.0.1:4812?ns=quellon-test',
+  databaseURL: `http://127.0.0.1:${portBase + 2}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
@@ -83,7 +84,21 @@ if (e2e) {
   counts.failed += e2e.stats?.unexpected ?? 0;
 }
 if (e2eStatus !== 0 && (!e2e || !e2e.stats?.unexpected)) broken = true;
+const flaky = e2e ? flakyTitles(e2e.suites ?? []) : [];
+
+// Titles of the browser tests that failed first and passed on a retry.
+function flakyTitles(suites, path = []) {
+  return suites.flatMap((suite) => {
+    const here = suite.title ? [...path, suite.title] : path;
+    const own = (suite.specs ?? [])
+      .filter((spec) => spec.tests.some((t) => t.status === 'flaky'))
+      .map((spec) => [...here, spec.title].join(' › '));
+    return [...own, ...flakyTitles(suite.suites ?? [], here)];
+  });
+}
 
 if (broken) console.log('\nA step failed before its tests could be counted (see above).');
-console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
+console.log('');
+if (flaky.length) console.log(`(of which ${flaky.length} passed only on a retry: ${flaky.join('; ')})`);
+console.log(`${counts.passed} passed, ${counts.failed} failed`);
 process.exit(broken || counts.failed > 0 ? 1 : 0);
