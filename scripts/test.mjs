@@ -4,6 +4,7 @@
 // (Playwright on Debian's chromium). Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { browserCounts, closingLines } from './test-report.mjs';
 
 const counts = { passed: 0, failed: 0 };
 let broken = false;
@@ -79,26 +80,11 @@ if (existsSync('tests/tools')) {
 // Browser tests.
 const e2eStatus = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = readJson('test-results/e2e.json');
-if (e2e) {
-  counts.passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
-  counts.failed += e2e.stats?.unexpected ?? 0;
-}
-if (e2eStatus !== 0 && (!e2e || !e2e.stats?.unexpected)) broken = true;
-const flaky = e2e ? flakyTitles(e2e.suites ?? []) : [];
-
-// Titles of the browser tests that failed first and passed on a retry.
-function flakyTitles(suites, path = []) {
-  return suites.flatMap((suite) => {
-    const here = suite.title ? [...path, suite.title] : path;
-    const own = (suite.specs ?? [])
-      .filter((spec) => spec.tests.some((t) => t.status === 'flaky'))
-      .map((spec) => [...here, spec.title].join(' › '));
-    return [...own, ...flakyTitles(suite.suites ?? [], here)];
-  });
-}
+const browser = browserCounts(e2e);
+counts.passed += browser.passed;
+counts.failed += browser.failed;
+if (e2eStatus !== 0 && (!e2e || !browser.failed)) broken = true;
 
 if (broken) console.log('\nA step failed before its tests could be counted (see above).');
-console.log('');
-if (flaky.length) console.log(`(of which ${flaky.length} passed only on a retry: ${flaky.join('; ')})`);
-console.log(`${counts.passed} passed, ${counts.failed} failed`);
+console.log(['', ...closingLines(counts, browser.flaky)].join('\n'));
 process.exit(broken || counts.failed > 0 ? 1 : 0);
