@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, db, openCategory, startApp } from './helpers';
+import { APP_URL, HOSTED_URL, db, openLayout, startApp } from './helpers';
 
 // Collects every policy violation the page reports, from its first script on.
 async function watchPolicy(page: Page) {
@@ -93,6 +93,7 @@ test.describe('start page', () => {
       // Text handed to a timer is evaluated later, outside this test hook.
       (setTimeout as unknown as (code: string) => void)('window.evalRan = true');
 
+      // Time for the timer's text to have run, had the policy let it.
       await new Promise((done) => setTimeout(done, 300));
       return { inline: w['inlineRan'] === true, handler: w['handlerRan'] === true, foreignRefused: await refused, evalRan: w['evalRan'] === true };
     });
@@ -109,11 +110,10 @@ test.describe('start page', () => {
       const violations = await watchPolicy(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await startApp(page, { url });
-      await openCategory(page, 'Wizard');
-      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await openLayout(page, { category: 'Wizard', layout: 'Simple + icon' }, { url, content: false });
       await expect(page.locator('page-item-details-wizard')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Every file the screen loads has come in, so each has met the policy.
+      await page.waitForLoadState('networkidle');
       expect(violations).toEqual([]);
       expect(errors).toEqual([]);
       // The styles were applied (no stylesheet left waiting on a blocked handler).
@@ -125,7 +125,7 @@ test.describe('start page', () => {
 test.describe('offline cache worker', () => {
   test('the app registers none', async ({ page }) => {
     await startApp(page);
-    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
