@@ -1,5 +1,5 @@
 import type { ErrorHandler } from '@angular/core';
-import type { Platform } from '@ionic/angular';
+import type { Platform } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../services/app-settings';

@@ -1,10 +1,9 @@
 import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { IonNav, Platform } from '@ionic/angular/standalone';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
-import { cssUrl } from './css-url';
 import { NavService } from './nav.service';
 
 @Component({
@@ -47,10 +46,6 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     this.nav.attach(this.ionNav);
     this.nav.setRoot(this.rootPage);
-  }
-
-  get headerBackground(): string | null {
-    return cssUrl(this.params?.background);
   }
 
   initializeApp(): void {

@@ -1,16 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane, provideIonicAngular } from '@ionic/angular/standalone';
+import { LayoutKitModule } from '../components/layout/layout-kit.module';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
 import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonicModule.forRoot({})],
+  imports: [BrowserModule, LayoutKitModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonNav],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({}),
     provideHttpClient(),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),

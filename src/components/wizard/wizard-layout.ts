@@ -1,6 +1,5 @@
 import { Directive, Input, ViewChild } from '@angular/core';
-import { asList, classOf } from '../../app/records';
-import { cssUrl } from '../../app/css-url';
+import { asList } from '../../app/records';
 import { EventTable, raise } from '../../services/category-service';
 import type { WizardItem, WizardRecord } from '../../services/wizard-service';
 import { Slides } from '../slides/slides';
@@ -20,9 +19,6 @@ export abstract class WizardLayout {
   get items(): WizardItem[] {
     return asList<WizardItem>(this.data?.items);
   }
-
-  readonly classOf = classOf;
-  readonly cssUrl = cssUrl;
 
   changeSlide(direction: number): void {
     if (direction > 0) this.slides?.slideNext();

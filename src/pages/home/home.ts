@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
 import { HomeRecord, HomeService } from '../../services/home-service';
 
 @Component({
@@ -16,9 +15,5 @@ export class HomePage {
     homeService.load().subscribe((record) => {
       this.data = record ?? {};
     });
-  }
-
-  get background(): string | null {
-    return cssUrl(this.data.background);
   }
 }

@@ -1,5 +1,5 @@
-import { Component, ErrorHandler, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/standalone';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';
@@ -17,7 +17,9 @@ export class IntroPage implements OnDestroy {
 
   constructor(
     introService: IntroService,
-    private readonly modals: ModalController,
+    // Its own modal element: its dismiss() waits for the opening to finish, where
+    // the controller's would be refused while the modal is still presenting.
+    @Optional() @Inject(IonModalToken) private readonly host: HTMLIonModalElement | null,
     errors: ErrorHandler,
   ) {
     introService.load().subscribe({
@@ -44,7 +46,7 @@ export class IntroPage implements OnDestroy {
   }
 
   private close(): void {
-    this.modals.dismiss().catch(() => undefined);
+    this.host?.dismiss().catch(() => undefined);
   }
 }
 

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav.service';
@@ -26,7 +25,7 @@ const PAGES: { name: string; page: Type<any>; module: Type<unknown>; provider: P
 
 function mount(entry: (typeof PAGES)[number], withService = true) {
   const nav = { setRoot: vi.fn(() => Promise.resolve(true)), push: vi.fn(), pop: vi.fn() };
-  TestBed.configureTestingModule({ imports: [IonicModule, entry.module], providers: [{ provide: NavService, useValue: nav }] });
+  TestBed.configureTestingModule({ imports: [entry.module], providers: [{ provide: NavService, useValue: nav }] });
   const service = new entry.provider(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), new FakeToast().asService());
   const stream = new Subject<unknown>();
   // The page hands the stream on; it must never take the value itself.

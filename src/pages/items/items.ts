@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { NavService } from '../../app/nav.service';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { AppSettings } from '../../services/app-settings';
