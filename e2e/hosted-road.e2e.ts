@@ -117,4 +117,20 @@ test.describe('hosted shell records', () => {
       }
     });
   }
+
+  test('with the database silent at start the side menu still has its 26 rows', async ({ page }) => {
+    // The socket and the long-polling fallback are taken and never answered.
+    await page.routeWebSocket(/.*/, () => undefined);
+    await page.route(/\/\.lp\?/, () => undefined);
+    await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+    await page.goto(HOSTED_URL);
+    await expect(page.locator('page-home')).toBeAttached();
+    const menu = page.locator('ion-menu');
+    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    await expect(menu.locator('ion-item')).toHaveCount(26);
+    await expect(menu.locator('ion-item').first()).toBeVisible();
+    await expect(menu.locator('ion-item').last()).toHaveText('Alert');
+    // The header follows only when it arrives.
+    await expect(menu.locator('.menu-title')).toHaveCount(0);
+  });
 });

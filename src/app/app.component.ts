@@ -4,6 +4,7 @@ import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
+import { afterFirstPaint } from './first-paint';
 import { NavService } from './nav.service';
 
 @Component({
@@ -17,6 +18,8 @@ export class MyApp implements OnInit {
   rootPage = 'HomePage';
   pages: MenuEntry[];
   params?: MenuHeader;
+  // The menu's rows, drawn from the built-in table whatever the hosted header does.
+  rowsDrawn = false;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
 
@@ -30,9 +33,12 @@ export class MyApp implements OnInit {
   ) {
     this.initializeApp();
     this.pages = menuService.getAllThemes();
+    // On a phone the menu starts closed: its rows wait until the first screen is painted.
+    if (menuOpenAtStart()) this.rowsDrawn = true;
+    else afterFirstPaint().then(() => (this.rowsDrawn = true));
     menuService.load().subscribe({
       next: (header) => {
-        // An empty hosted header would hide the menu, the only way into the categories.
+        // An empty hosted header would leave the menu without its header.
         this.params = isRecord(header) ? header : menuService.getDataForTheme();
         if (AppSettings.SHOW_START_WIZARD) this.presentProfileModal();
       },
@@ -63,6 +69,11 @@ export class MyApp implements OnInit {
   presentProfileModal(): void {
     this.nav.openModal('IntroPage');
   }
+}
+
+// The split pane keeps the menu open from the framework's medium width ("md").
+function menuOpenAtStart(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(min-width: 768px)').matches;
 }
 
 function isRecord(value: unknown): value is MenuHeader {

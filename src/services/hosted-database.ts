@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseConfig } from '../app/deploy';
-import { afterFirstPaint } from '../app/first-paint';
+import { afterFirstFrame } from '../app/first-paint';
 import { AppSettings } from './app-settings';
 import type { Reader } from './firebase-database';
 
@@ -51,8 +51,8 @@ export class HostedDatabase {
   }
 
   private database(): Promise<Reader | undefined> {
-    // Never before the first paint: the start reads of a hosted build would hold it up.
-    this.reader ??= Promise.all([this.app, afterFirstPaint()]).then(async ([app]) => {
+    // Never before the first frame: the start reads of a hosted build would hold it up.
+    this.reader ??= Promise.all([this.app, afterFirstFrame()]).then(async ([app]) => {
       if (!app) return undefined;
       try {
         return (await import('./firebase-database')).openDatabase(app);

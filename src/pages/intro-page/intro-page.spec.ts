@@ -20,11 +20,11 @@ describe('IntroPage', () => {
     return { page, host, errors };
   }
 
-  it('builds the walkthrough in a later turn, and Finish closes it', () => {
+  it('builds the walkthrough in a later turn, and Finish closes it', async () => {
     const record = { btnNext: 'Next', items: [{ title: 'One' }] };
     const { page, host } = open(of(record));
     expect(page.params).toBeUndefined();
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.params?.data).toBe(record);
     page.params!.events['onFinish']!();
     expect(host.dismiss).toHaveBeenCalledTimes(1);
@@ -42,10 +42,10 @@ describe('IntroPage', () => {
     expect(handler.handleError).toHaveBeenCalledTimes(errors);
   });
 
-  it('builds nothing once it is gone', () => {
+  it('builds nothing once it is gone', async () => {
     const { page } = open(of({ items: [{}] }));
     page.ngOnDestroy();
-    vi.advanceTimersByTime(10);
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.params).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/standalone';
+import { afterFirstPaint } from '../../app/first-paint';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';
@@ -14,6 +15,7 @@ import type { WizardRecord } from '../../services/wizard-service';
 export class IntroPage implements OnDestroy {
   params?: { data: WizardRecord | null; events: EventTable };
   private timer?: ReturnType<typeof setTimeout>;
+  private gone = false;
 
   constructor(
     introService: IntroService,
@@ -29,9 +31,12 @@ export class IntroPage implements OnDestroy {
           this.close();
           return;
         }
-        // Built in a later turn, after creation and delivery have finished.
+        // Built in a later turn, after creation and delivery have finished, and not
+        // before the screen under the intro has been painted.
         this.timer = setTimeout(() => {
-          this.params = { data: record, events: { onFinish: () => this.close() } };
+          afterFirstPaint().then(() => {
+            if (!this.gone) this.params = { data: record, events: { onFinish: () => this.close() } };
+          });
         }, 0);
       },
       error: (error) => {
@@ -42,6 +47,7 @@ export class IntroPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.gone = true;
     clearTimeout(this.timer);
   }
 
