@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout1 } from './appearance-animation-layout-1';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [AppearanceAnimationLayout1],
 })
 export class AppearanceAnimationLayout1Module {

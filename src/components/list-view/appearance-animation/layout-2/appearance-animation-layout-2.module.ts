@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout2 } from './appearance-animation-layout-2';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [AppearanceAnimationLayout2],
 })
 export class AppearanceAnimationLayout2Module {

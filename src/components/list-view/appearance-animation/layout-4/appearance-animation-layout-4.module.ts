@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout4 } from './appearance-animation-layout-4';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout4],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [AppearanceAnimationLayout4],
 })
 export class AppearanceAnimationLayout4Module {

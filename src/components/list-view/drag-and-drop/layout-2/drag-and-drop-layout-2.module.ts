@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout2 } from './drag-and-drop-layout-2';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [DragAndDropLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [DragAndDropLayout2],
 })
 export class DragAndDropLayout2Module {

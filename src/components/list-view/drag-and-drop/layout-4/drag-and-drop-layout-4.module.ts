@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout4 } from './drag-and-drop-layout-4';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [DragAndDropLayout4],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [DragAndDropLayout4],
 })
 export class DragAndDropLayout4Module {

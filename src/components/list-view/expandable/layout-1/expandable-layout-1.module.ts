@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { ExpandableLayout1 } from './expandable-layout-1';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [ExpandableLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [ExpandableLayout1],
 })
 export class ExpandableLayout1Module {

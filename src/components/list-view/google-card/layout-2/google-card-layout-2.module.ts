@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout2 } from './google-card-layout-2';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [GoogleCardLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [GoogleCardLayout2],
 })
 export class GoogleCardLayout2Module {

@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout3 } from './google-card-layout-3';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [GoogleCardLayout3],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [GoogleCardLayout3],
 })
 export class GoogleCardLayout3Module {

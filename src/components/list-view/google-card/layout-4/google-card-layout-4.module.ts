@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout4 } from './google-card-layout-4';
+import { ProgressiveList } from '../../../layout/progressive-list';
 
 @NgModule({
   declarations: [GoogleCardLayout4],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [CommonModule, IonicModule, FabModule, ProgressiveList],
   exports: [GoogleCardLayout4],
 })
 export class GoogleCardLayout4Module {
