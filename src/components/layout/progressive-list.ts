@@ -21,7 +21,9 @@ import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } fro
 export const FIRST_ROWS = 20;
 export const FIRST_FRAME_ROWS = 60;
 const MIN_RATE = 8;
-const MAX_RATE = 400;
+const MAX_RATE = 60;
+// The first screen is left to settle (its elements to start up) before more rows come.
+const SETTLE_MS = 150;
 // Frames shorter than this let the rate grow; longer ones halve it.
 const FAST_FRAME_MS = 34;
 const SLOW_FRAME_MS = 60;
@@ -34,29 +36,33 @@ interface Growing {
   grow(rows: number): void;
 }
 
-const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: (t: number) => void) => setTimeout(() => run(performance.now()), 16);
-const cancelFrame = typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : (id: number) => clearTimeout(id);
+const frame = (run: (time: number) => void): unknown =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(() => run(performance.now()), 16);
+const cancelFrame = (id: unknown): void =>
+  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id as number) : clearTimeout(id as ReturnType<typeof setTimeout>);
 
 // The one frame loop behind every progressive list.
 export class RowBudget {
-  rate = FIRST_FRAME_ROWS;
+  rate = FIRST_ROWS;
   private left = 0;
   // Rows asked for in one run of change detection share one budget; the window
   // closes once that run is over.
   private open = false;
   private readonly pending = new Set<Growing>();
-  private loop?: ReturnType<typeof frame>;
+  private loop?: unknown;
   private lastFrame?: number;
+  private since?: number;
 
   // Rows a list may draw right now, at most `wanted`.
   take(wanted: number, zone: NgZone): number {
-    if (!this.open) this.begin(this.pending.size === 0 ? FIRST_FRAME_ROWS : this.rate, zone);
+    if (!this.open) this.begin(this.pending.size === 0 ? FIRST_FRAME_ROWS : Math.max(this.rate, FIRST_ROWS), zone);
     const rows = Math.max(0, Math.min(wanted, this.left));
     this.left -= rows;
     return rows;
   }
 
   wait(list: Growing, zone: NgZone): void {
+    if (this.pending.size === 0) this.since = performance.now();
     this.pending.add(list);
     if (this.loop === undefined) zone.runOutsideAngular(() => (this.loop = frame((t) => this.tick(t, zone))));
   }
@@ -64,9 +70,10 @@ export class RowBudget {
   drop(list: Growing): void {
     this.pending.delete(list);
     if (this.pending.size === 0 && this.loop !== undefined) {
-      cancelFrame(this.loop as number);
+      cancelFrame(this.loop);
       this.loop = undefined;
       this.lastFrame = undefined;
+      this.rate = FIRST_ROWS;
     }
   }
 
@@ -78,6 +85,10 @@ export class RowBudget {
 
   private tick(time: number, zone: NgZone): void {
     this.loop = undefined;
+    if (time - (this.since ?? 0) < SETTLE_MS) {
+      zone.runOutsideAngular(() => (this.loop = frame((t) => this.tick(t, zone))));
+      return;
+    }
     if (this.lastFrame !== undefined) {
       const spent = time - this.lastFrame;
       if (spent < FAST_FRAME_MS) this.rate = Math.min(MAX_RATE, Math.ceil(this.rate * 1.5));
