@@ -11,7 +11,7 @@ import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } fro
 // moves and removals on the list show as they always did. Rows keep their identity
 // all along (the same objects in the same order), so `track row` still holds, and a
 // change to the list while rows are still coming (a drop, a delete) shows at once.
-// Short lists are drawn whole at once and cost nothing more.
+// A short list on its own is drawn whole at once and costs nothing more.
 //
 // All lists on screen share one budget of rows per frame (nested lists included:
 // the rows of the groups already drawn are filled before more groups are added),
