@@ -3,7 +3,9 @@ import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './he
 
 // A hosted record of 10,000 rows in each kind of list layout: the first screen
 // comes at once, the rest follows without a long task, and back works meanwhile.
-const ROWS = Number(process.env.LONG_ROWS ?? 10_000);
+// Times count from the record's arrival (the first row made): the read before it
+// is the database SDK's own work and is logged beside.
+const ROWS = 10_000;
 const rows = <T>(make: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => make(i));
 const avatar = (i: number) => `assets/images/avatar/${i % 8}.jpg`;
 
@@ -173,7 +175,6 @@ test.describe('very long hosted lists', () => {
         await page.waitForTimeout(500);
         // The hosted read itself (the SDK taking in the whole record) ends before the first row is made.
         const longest = await longestSince(page, made + 1);
-        if (process.env.LONG_DEBUG) console.log(JSON.stringify(await page.evaluate((t) => (window as any).longTasks.filter((e: any) => e.start >= t - 50).map((e: any) => [Math.round(e.start - t), Math.round(e.duration)]), tapped)));
         console.log(`${c.kind}: ${midway} rows drawn when back was tapped; longest task ${Math.round(longest)} ms`);
         expect(drawn - made).toBeLessThan(1000);
         expect(midway).toBeLessThan(ROWS);

@@ -24,9 +24,11 @@ const MIN_RATE = 8;
 const MAX_RATE = 60;
 // The first screen is left to settle (its elements to start up) before more rows come.
 const SETTLE_MS = 150;
-// Frames shorter than this let the rate grow; longer ones halve it.
-const FAST_FRAME_MS = 34;
-const SLOW_FRAME_MS = 60;
+// Frames shorter than this let the rate grow; longer ones cut it. A frame also
+// pays for every row already drawn (change detection, paint), so the rate falls
+// as the list grows, and frames stay well under the 200 ms of a long task.
+const FAST_FRAME_MS = 50;
+const SLOW_FRAME_MS = 100;
 
 const EMPTY: readonly never[] = [];
 
@@ -91,8 +93,8 @@ export class RowBudget {
     }
     if (this.lastFrame !== undefined) {
       const spent = time - this.lastFrame;
-      if (spent < FAST_FRAME_MS) this.rate = Math.min(MAX_RATE, Math.ceil(this.rate * 1.5));
-      else if (spent > SLOW_FRAME_MS) this.rate = Math.max(MIN_RATE, Math.floor(this.rate / 2));
+      if (spent < FAST_FRAME_MS) this.rate = Math.min(MAX_RATE, Math.ceil(this.rate * 1.25));
+      else if (spent > SLOW_FRAME_MS) this.rate = Math.max(MIN_RATE, Math.floor(this.rate * 0.6));
     }
     this.lastFrame = time;
     // The lists nearest to done first, so the groups drawn fill before more come.
