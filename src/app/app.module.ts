@@ -10,7 +10,9 @@ import { MyApp } from './app.component';
   declarations: [MyApp],
   imports: [BrowserModule, IonicModule.forRoot({})],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Coalesced into one check per frame: the screen framework's elements start up
+    // in many small tasks, and each would otherwise check every row on the page.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),

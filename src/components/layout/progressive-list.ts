@@ -27,8 +27,8 @@ const SETTLE_MS = 150;
 // Frames shorter than this let the rate grow; longer ones cut it. A frame also
 // pays for every row already drawn (change detection, paint), so the rate falls
 // as the list grows, and frames stay well under the 200 ms of a long task.
-const FAST_FRAME_MS = 50;
-const SLOW_FRAME_MS = 100;
+const FAST_FRAME_MS = 40;
+const SLOW_FRAME_MS = 80;
 
 const EMPTY: readonly never[] = [];
 
