@@ -44,10 +44,12 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The two builds that the browser tests serve: the app as shipped, and the app
 // reading the local test database.
+// The local database listens at the browser tests' base port + 2 (playwright.config.ts).
+const dbPort = Number(process.env.E2E_PORT_BASE ?? 4810) + 2;
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: 'http://127.0.0.1:4812?ns=quellon-test',
+  databaseURL: `http://127.0.0.1:${dbPort}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
