@@ -31,6 +31,11 @@ describe('jsonToast', () => {
     expect(jsonToast({ username: 'ann', password: undefined }, { mask: ['password'] })).toBe('{"username":"ann"}');
   });
 
+  it('masks what a record writes through its toJSON', () => {
+    const record = { toJSON: () => ({ username: 'ann', password: 'abcd' }) };
+    expect(jsonToast(record, { mask: ['password'] })).toBe('{"username":"ann","password":"****"}');
+  });
+
   it('masks top-level members only', () => {
     expect(jsonToast({ inner: { password: 'x' } }, { mask: ['password'] })).toBe('{"inner":{"password":"x"}}');
   });

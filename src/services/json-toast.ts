@@ -9,10 +9,17 @@ export interface JsonToastOptions {
 // writer cannot write (nothing, a function, a cycle) gives an empty text.
 export function jsonToast(value: unknown, options: JsonToastOptions = {}): string {
   const mask = options.mask ?? [];
-  const root = value;
+  // The object whose members are written first: the value itself, or what its toJSON gives.
+  let top: unknown;
+  let first = true;
   try {
     const text = JSON.stringify(value, function (this: unknown, key: string, member: unknown) {
-      if (this === root && member !== undefined && member !== null && mask.includes(key)) return stars(member);
+      if (first) {
+        first = false;
+        top = member;
+      } else if (this === top && member !== undefined && member !== null && mask.includes(key)) {
+        return stars(member);
+      }
       return member;
     });
     return text ?? '';
