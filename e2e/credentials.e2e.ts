@@ -77,7 +77,13 @@ test.describe('login screens', () => {
     await fill(layout, [undefined, 'pw']);
     await layout.locator('.skip').click();
     await expectToast(page, 'onSkip:{"username":"ann","password":"**"}');
+    // A field emptied again is sent as an empty text, and fails Login.
+    await fill(layout, ['']);
+    await layout.getByText('Google', { exact: true }).click();
+    await expectToast(page, 'onGoogle:{"username":"","password":"**"}');
     await expect(shownLabels(layout)).toHaveCount(0);
+    await layout.locator('.btn-login').click();
+    await expect(shownLabels(layout)).toHaveText([EMPTY]);
   });
 
   test('layout 1 has Login at the right edge, layout 2 Register; Skip and logo change places', async ({ page }) => {
