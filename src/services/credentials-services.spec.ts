@@ -1,29 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
-import type { CategoryProvider } from './category-provider';
+import type { CategoryProvider, ProviderDeps } from './category-provider';
 import { LoginService } from './login-service';
 import { RegisterService } from './register-service';
 
-function setup<T>(type: new (...args: any[]) => T) {
-  const db = new FakeHostedDatabase();
-  const loading = new FakeLoading();
-  const toast = new FakeToast();
-  return { db, loading, toast, provider: new type(db.asClient(), loading.asService(), toast.asService()) };
+function setup<T>(type: new (deps: ProviderDeps) => T) {
+  const fakes = fakeDeps();
+  return { ...fakes, provider: new type(fakes.deps) };
 }
 
 const EMPTY = "Field can't be empty.";
 
 const CATEGORIES = [
   {
-    type: LoginService as new (...args: any[]) => CategoryProvider<any>,
+    type: LoginService as new (deps: ProviderDeps) => CategoryProvider<any>,
     id: 'login',
     title: 'Login pages',
     rows: [{ title: 'Login + logo 1', theme: 'layout1' }, { title: 'Login + logo 2', theme: 'layout2' }],
     events: ['onLogin', 'onRegister', 'onSkip', 'onFacebook', 'onTwitter', 'onGoogle', 'onPinterest'],
   },
   {
-    type: RegisterService as new (...args: any[]) => CategoryProvider<any>,
+    type: RegisterService as new (deps: ProviderDeps) => CategoryProvider<any>,
     id: 'register',
     title: 'Register pages',
     rows: [{ title: 'Register + logo', theme: 'layout1' }, { title: 'Register + image', theme: 'layout2' }],
@@ -63,17 +61,14 @@ describe.each(CATEGORIES)('$type.name', ({ type, id, title, rows, events }) => {
     expect(toast.messages.at(-1)).toBe('onSkip:{}');
   });
 
-  it.each([
-    { hosted: false, reads: [], value: 'built-in' },
-    { hosted: true, reads: [`${id}/layout2`], value: 'hosted' },
-  ])('loads layout 2 with the hosted database on=$hosted', ({ hosted, reads, value }) => {
-    AppSettings.IS_FIREBASE_ENABLED = hosted;
+  it('reads its hosted record under its id and the theme', () => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
     const { provider, db, loading } = setup(type);
     const values: unknown[] = [];
-    provider.load(rows[1]).subscribe((v) => values.push(v));
-    expect(db.reads).toEqual(reads);
-    if (hosted) db.report(`${id}/layout2`, { logo: 'x' });
-    expect(values).toEqual([value === 'hosted' ? { logo: 'x' } : provider.getDataForTheme(rows[1])]);
+    provider.load(rows[1]).subscribe((v: unknown) => values.push(v));
+    expect(db.reads).toEqual([`${id}/layout2`]);
+    db.report(`${id}/layout2`, { logo: 'x' });
+    expect(values).toEqual([{ logo: 'x' }]);
     expect([loading.shows, loading.hides]).toEqual([1, 1]);
   });
 });

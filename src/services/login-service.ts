@@ -1,9 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
 import { jsonToast } from './json-toast';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface LoginRecord {
   username?: string;
@@ -29,23 +26,15 @@ const LOGIN_EVENTS = ['onLogin', 'onRegister', 'onSkip', 'onFacebook', 'onTwitte
 
 // One handler per event name, each toasting "<name>:" and the payload as JSON with
 // the password hidden; the payload itself keeps its clear value.
-export function credentialsEvents(names: readonly string[], toast: ToastService): EventTable {
+export function credentialsEvents(names: readonly string[], show: (text: string) => void): EventTable {
   const table: EventTable = {};
   for (const name of names) {
-    table[name] = (payload?: CredentialsPayload) => toast.presentToast(`${name}:${jsonToast(payload, { mask: ['password'] })}`);
+    table[name] = (payload?: CredentialsPayload) => show(`${name}:${jsonToast(payload, { mask: ['password'] })}`);
   }
   return table;
 }
 
 export class LoginService extends CategoryProvider<LoginRecord> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
-
   protected override placeholder(): unknown {
     return {};
   }
@@ -82,7 +71,7 @@ export class LoginService extends CategoryProvider<LoginRecord> {
     return this.getDataForLayout1();
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return credentialsEvents(LOGIN_EVENTS, this.toast);
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return credentialsEvents(LOGIN_EVENTS, (text) => this.toast(text));
   }
 }

@@ -1,9 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
 import { credentialsEvents } from './login-service';
-import type { ToastService } from './toast-service';
 
 interface RegisterTexts {
   username?: string;
@@ -43,14 +40,6 @@ const EMPTY = "Field can't be empty.";
 const INVALID_EMAIL = 'Invalid email address.';
 
 export class RegisterService extends CategoryProvider<RegisterRecord> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
-
   protected override placeholder(): unknown {
     return {};
   }
@@ -113,7 +102,7 @@ export class RegisterService extends CategoryProvider<RegisterRecord> {
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return credentialsEvents(['onRegister', 'onSkip'], this.toast);
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return credentialsEvents(['onRegister', 'onSkip'], (text) => this.toast(text));
   }
 }

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { classOf } from '../../app/records';
+import { textOf } from '../../app/records';
 
 // One input row of the login and registration forms: a floating label, the typed
 // text (two-way as [(value)]) and a strip kept free below for the error label.
@@ -18,12 +18,8 @@ export class CredentialsField {
   @Input() value?: string;
   @Output() readonly valueChange = new EventEmitter<string>();
 
-  readonly classOf = classOf;
-
-  // A label from a hosted record may be of any kind; only text is shown.
-  text(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+  // A label from a hosted record may be of any kind; only text and numbers show.
+  readonly text = textOf;
 
   typed(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;

@@ -1,6 +1,6 @@
-import { Directive, Input } from '@angular/core';
-import { EventTable, raise } from '../../services/category-service';
+import { Directive } from '@angular/core';
 import type { CredentialsPayload } from '../../services/login-service';
+import { LayoutComponent } from '../layout/layout-component';
 
 // A field passes when it holds at least one character; blanks count, nothing is trimmed.
 export function filled(text: unknown): boolean {
@@ -19,10 +19,7 @@ export function present(fields: CredentialsPayload): CredentialsPayload {
 // What the login and registration layouts share: one event runs the field check
 // first; every event carries the typed fields.
 @Directive()
-export abstract class CredentialsLayout<R> {
-  @Input() data?: R | null;
-  @Input() events?: EventTable;
-
+export abstract class CredentialsLayout<R> extends LayoutComponent<R> {
   // Texts of the inputs, absent until first typed into.
   username?: string;
   password?: string;
@@ -31,8 +28,8 @@ export abstract class CredentialsLayout<R> {
   abstract validate(): boolean;
   protected abstract payload(): CredentialsPayload;
 
-  onEvent(name: string): void {
+  override onEvent(name: string): void {
     if (name === this.checkedEvent && !this.validate()) return;
-    raise(this.events, name, this.payload());
+    super.onEvent(name, this.payload());
   }
 }

@@ -1,10 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginService } from '../../services/login-service';
 import { RegisterService } from '../../services/register-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
+import { FakeToast, fakeDeps } from '../../testing/fakes';
 import { LoginLayout1 } from '../login/layout-1/login-layout-1';
 import { LoginLayout1Module } from '../login/layout-1/login-layout-1.module';
 import { LoginLayout2 } from '../login/layout-2/login-layout-2';
@@ -16,8 +15,8 @@ import { RegisterLayout2Module } from '../register/layout-2/register-layout-2.mo
 import { EMAIL_PATTERN } from '../register/register-layout';
 
 function withToasts<T extends LoginLayout1 | RegisterLayout1>(layout: T, provider: typeof LoginService | typeof RegisterService): { layout: T; toast: FakeToast } {
-  const toast = new FakeToast();
-  const service = new provider(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const { deps, toast } = fakeDeps();
+  const service = new provider(deps);
   layout.events = service.getEventsForTheme({ title: 'x', theme: 'layout1' });
   return { layout, toast };
 }
@@ -183,7 +182,7 @@ const LAYOUTS: { type: Type<any>; module: Type<unknown>; element: string; fields
 
 describe.each(LAYOUTS)('$element on screen', ({ type, module, fields, theme, checked }) => {
   function render(data: unknown) {
-    TestBed.configureTestingModule({ imports: [IonicModule, module] });
+    TestBed.configureTestingModule({ imports: [module] });
     const fixture = TestBed.createComponent(type);
     fixture.componentInstance.data = data;
     fixture.detectChanges();
@@ -209,7 +208,7 @@ describe.each(LAYOUTS)('$element on screen', ({ type, module, fields, theme, che
 
   it('error labels take their texts from the record and only failing fields show them', () => {
     const provider = checked === 'onLogin' ? LoginService : RegisterService;
-    const service = new provider(null as never, null as never, null as never);
+    const service = new provider(fakeDeps().deps);
     const { root, fixture } = render(service.getDataForTheme({ title: 'x', theme }));
     fixture.componentInstance.username = 'ann';
     fixture.componentInstance.onEvent(checked);

@@ -1,13 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone';
+import { LayoutKitModule } from '../layout/layout-kit.module';
 import { CredentialsField } from './credentials-field';
 import { SocialButtons } from './social-buttons';
 
 // The pieces that the login and registration layouts share.
 @NgModule({
   declarations: [CredentialsField, SocialButtons],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule, IonInput],
   exports: [CredentialsField, SocialButtons],
 })
 export class CredentialsModule {}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CredentialsModule } from '../../credentials/credentials.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { LoginLayout1 } from './login-layout-1';
 
 @NgModule({
   declarations: [LoginLayout1],
-  imports: [CommonModule, IonicModule, CredentialsModule],
+  imports: [LayoutKitModule, CredentialsModule],
   exports: [LoginLayout1],
 })
 export class LoginLayout1Module {

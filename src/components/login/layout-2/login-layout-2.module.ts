@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CredentialsModule } from '../../credentials/credentials.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { LoginLayout2 } from './login-layout-2';
 
 @NgModule({
   declarations: [LoginLayout2],
-  imports: [CommonModule, IonicModule, CredentialsModule],
+  imports: [LayoutKitModule, CredentialsModule],
   exports: [LoginLayout2],
 })
 export class LoginLayout2Module {

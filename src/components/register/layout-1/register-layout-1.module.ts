@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CredentialsModule } from '../../credentials/credentials.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RegisterLayout1 } from './register-layout-1';
 
 @NgModule({
   declarations: [RegisterLayout1],
-  imports: [CommonModule, IonicModule, CredentialsModule],
+  imports: [LayoutKitModule, CredentialsModule],
   exports: [RegisterLayout1],
 })
 export class RegisterLayout1Module {

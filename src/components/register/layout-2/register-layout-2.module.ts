@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CredentialsModule } from '../../credentials/credentials.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RegisterLayout2 } from './register-layout-2';
 
 @NgModule({
   declarations: [RegisterLayout2],
-  imports: [CommonModule, IonicModule, CredentialsModule],
+  imports: [LayoutKitModule, CredentialsModule],
   exports: [RegisterLayout2],
 })
 export class RegisterLayout2Module {
