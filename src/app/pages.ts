@@ -125,8 +125,16 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
     () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
   ]),
+  ...layouts('login', [
+    () => import('../components/login/layout-1/login-layout-1.module').then((m) => m.LoginLayout1Module),
+    () => import('../components/login/layout-2/login-layout-2.module').then((m) => m.LoginLayout2Module),
+  ]),
   ...layouts('payment', [
     () => import('../components/payment/layout-1/payment-layout-1.module').then((m) => m.PaymentLayout1Module),
+  ]),
+  ...layouts('register', [
+    () => import('../components/register/layout-1/register-layout-1.module').then((m) => m.RegisterLayout1Module),
+    () => import('../components/register/layout-2/register-layout-2.module').then((m) => m.RegisterLayout2Module),
   ]),
   ...layouts('search-bar', [
     () => import('../components/search-bar/layout-1/search-bar-layout-1.module').then((m) => m.SearchBarLayout1Module),
@@ -148,7 +156,9 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
   page('ItemDetailsPageForm', () => import('../pages/item-details-form/item-details-form.module').then((m) => m.ItemDetailsPageFormeModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageLogin', () => import('../pages/item-details-login/item-details-login.module').then((m) => m.ItemDetailsPageLoginModule)),
   page('ItemDetailsPagePayment', () => import('../pages/item-details-payment/item-details-payment.module').then((m) => m.ItemDetailsPagePaymentModule)),
+  page('ItemDetailsPageRegister', () => import('../pages/item-details-register/item-details-register.module').then((m) => m.ItemDetailsPageRegisterModule)),
   page('ItemDetailsPageSearchBar', () => import('../pages/item-details-search-bar/item-details-search-bar.module').then((m) => m.ItemDetailsPageSearchBarModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),

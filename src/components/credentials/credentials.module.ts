@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/standalone';
+import { LayoutKitModule } from '../layout/layout-kit.module';
+import { CredentialsField } from './credentials-field';
+import { SocialButtons } from './social-buttons';
+
+// The pieces that the login and registration layouts share.
+@NgModule({
+  declarations: [CredentialsField, SocialButtons],
+  imports: [LayoutKitModule, IonInput],
+  exports: [CredentialsField, SocialButtons],
+})
+export class CredentialsModule {}
