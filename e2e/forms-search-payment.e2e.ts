@@ -1,26 +1,25 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, db, expectToast, openLayout as openRoute, topPage } from './helpers';
 
-async function openLayout(page: Page, menu: string, row: string, url?: string): Promise<Locator> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  (page as Page & { errors?: string[] }).errors = errors;
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, menu);
-  await topPage(page).locator('ion-content').getByText(row, { exact: true }).click();
-  const details = topPage(page);
-  await expect(details).not.toHaveClass(/ion-page-invisible/);
-  await noOverlay(page);
-  await page.waitForTimeout(400);
-  return details;
+const errors = new WeakMap<Page, string[]>();
+
+// Opens a layout from the side menu, keeping the page's uncaught errors.
+async function openLayout(page: Page, category: string, layout: string, url?: string, layoutTitle?: string): Promise<Locator> {
+  if (!errors.has(page)) {
+    const seen: string[] = [];
+    errors.set(page, seen);
+    page.on('pageerror', (error) => seen.push(String(error)));
+  }
+  await openRoute(page, { category, layout, layoutTitle }, url ? { url } : {});
+  return topPage(page);
 }
 
-const errorsOf = (page: Page) => (page as Page & { errors?: string[] }).errors ?? [];
+const errorsOf = (page: Page) => errors.get(page) ?? [];
 
-async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+// The latest toast's text matches; for texts that hold a blob address or a date.
+async function toastMatching(page: Page, pattern: RegExp): Promise<void> {
   const toast = page.locator('ion-toast').last();
-  if (typeof text === 'string') await expect(toast).toHaveJSProperty('message', text);
-  else await expect.poll(() => toast.evaluate((t: HTMLIonToastElement) => String(t.message)).catch(() => '')).toMatch(text);
+  await expect.poll(() => toast.evaluate((t: HTMLIonToastElement) => String(t.message)).catch(() => '')).toMatch(pattern);
 }
 
 // Each toast stays 1 s; waiting for it to go keeps the next check on its own toast.
@@ -29,7 +28,7 @@ async function toastGone(page: Page): Promise<void> {
 }
 
 async function type(field: Locator, text: string): Promise<void> {
-  await field.locator('input, textarea').first().pressSequentially(text);
+  await field.pressSequentially(text);
 }
 
 test.describe('forms', () => {
@@ -47,16 +46,16 @@ test.describe('forms', () => {
 
   test('Form 1: typing only a name sends the name alone and empties the field', async ({ page }) => {
     const screen = await openLayout(page, 'Forms', 'Form + Write Comment');
-    const name = screen.locator('form-layout-1 ion-input').first();
+    const name = screen.locator('form-layout-1 input.form-field').first();
     await type(name, 'Ann');
     await screen.locator('form-layout-1 .form-submit').click();
     await expectToast(page, '{"name":"Ann"}');
-    await expect(name.locator('input')).toHaveValue('');
+    await expect(name).toHaveValue('');
   });
 
   test('Form 3: the zip code keeps its leading zero as text', async ({ page }) => {
     const screen = await openLayout(page, 'Forms', 'Form With Address');
-    const inputs = screen.locator('form-layout-3 ion-input');
+    const inputs = screen.locator('form-layout-3 input.form-field');
     await type(inputs.nth(5), '01234');
     await type(inputs.nth(0), 'Ann');
     await screen.locator('form-layout-3 .form-submit').click();
@@ -95,7 +94,7 @@ test.describe('photo review form', () => {
     expect((await box.boundingBox())!.height).toBe(200);
     await expect(box).toHaveCSS('background-image', /url\("blob:/);
     await layout.locator('.form-submit').click();
-    await expectToast(page, /^\{"description":"","stars":4,"imageUrl":"blob:[^"]+"\}$/);
+    await toastMatching(page, /^\{"description":"","stars":4,"imageUrl":"blob:[^"]+"\}$/);
   });
 
   test('a failed capture shows the error alert and keeps the picture; a cancelled one shows nothing', async ({ page }) => {
@@ -138,7 +137,7 @@ test.describe('search bars', () => {
     const titles = layout.locator('.row-title');
     await expect(titles).toHaveCount(12);
     const all = await titles.allTextContents();
-    const field = layout.locator('ion-searchbar input');
+    const field = layout.locator('input.search-input');
     await field.pressSequentially('en');
     await expect(titles).toHaveText(['Friends', 'Enemies', 'Students', 'Friends', 'Enemies', 'Students']);
     await expectToast(page, 'en');
@@ -152,10 +151,10 @@ test.describe('search bars', () => {
     const screen = await openLayout(page, 'Search Bars', 'Field + header');
     const layout = screen.locator('search-bar-layout-2');
     await expect(layout.locator('.search-caption')).toHaveText('Search by');
-    await layout.locator('ion-searchbar input').pressSequentially('ALB');
+    await layout.locator('input.search-input').pressSequentially('ALB');
     await expect(layout.locator('.row-title')).toHaveText(['Album', 'Album', 'Album']);
     await expectToast(page, 'ALB');
-    await expect(layout.locator('ion-searchbar input')).toHaveCSS('color', 'rgb(252, 215, 54)');
+    await expect(layout.locator('input.search-input')).toHaveCSS('color', 'rgb(252, 215, 54)');
   });
 
   test('a row of layout 3 toasts as JSON', async ({ page }) => {
@@ -174,7 +173,7 @@ test.describe('payment', () => {
     const pay = layout.locator('.pay-button');
     await pay.click();
     await expectToast(page, '{}');
-    const inputs = layout.locator('ion-input');
+    const inputs = layout.locator('input.payment-field');
     await type(inputs.nth(1), 'Ann Lee');
     await type(inputs.nth(0), '0123456789012345678');
     await type(inputs.nth(2), '123');
@@ -186,19 +185,15 @@ test.describe('payment', () => {
   test('a picked date shows in the field and goes out in the place of its first entry', async ({ page }) => {
     const screen = await openLayout(page, 'Payment', 'Payment');
     const layout = screen.locator('payment-layout-1');
-    await type(layout.locator('ion-input').nth(1), 'Ann');
+    await type(layout.locator('input.payment-field').nth(1), 'Ann');
+    // The field opens the platform's picker; the test answers it as the picker would.
     await layout.locator('.date-field').click();
-    const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker).toBeVisible();
-    await page.waitForTimeout(500);
-    await picker.locator('.calendar-day:not([disabled])').filter({ hasText: /^15$/ }).first().click();
-    await picker.locator('#confirm-button, ion-button:has-text("Done")').first().click();
-    await expect(picker).toBeHidden();
+    await layout.locator('input.date-picker').fill('2027-05-15');
     const shown = layout.locator('.date-text');
-    await expect(shown).toHaveText(/^[A-Z][a-z]{2} 15, \d{4}$/);
+    await expect(shown).toHaveText('May 15, 2027');
     await expect(shown).toHaveCSS('color', 'rgb(252, 215, 54)');
     await layout.locator('.pay-button').click();
-    await expectToast(page, /^\{"cardHolder":"Ann","experienceDate":"\d{4}-\d{2}-15"\}$/);
+    await expectToast(page, '{"cardHolder":"Ann","experienceDate":"2027-05-15"}');
   });
 });
 
@@ -218,18 +213,17 @@ test.describe('hosted records of odd shape', () => {
       },
     });
     let screen = await openLayout(page, 'Search Bars', 'Simple', HOSTED_URL);
-    await screen.locator('search-bar-layout-1 ion-searchbar input').pressSequentially('a');
+    await screen.locator('search-bar-layout-1 input.search-input').pressSequentially('a');
     await expectToast(page, 'a');
     await expect(screen.locator('search-bar-layout-1 .search-row')).toHaveCount(0);
 
-    await page.goto('about:blank');
     screen = await openLayout(page, 'Forms', 'Form + Write Review', HOSTED_URL);
     await screen.locator('form-layout-2 .form-stars ion-icon').first().click();
     await screen.locator('form-layout-2 .form-submit').click();
     await expectToast(page, '{}');
 
-    await page.goto('about:blank');
-    screen = await openLayout(page, 'Payment', 'Payment', HOSTED_URL);
+    // A record that is a bare text has no title for the header bar.
+    screen = await openLayout(page, 'Payment', 'Payment', HOSTED_URL, '');
     await screen.locator('payment-layout-1 .pay-button').click();
     await expectToast(page, '{}');
     expect(errorsOf(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormService } from '../../services/form-service';
 import { CameraCancelled, PhoneCamera } from '../../services/phone/camera';
@@ -35,7 +35,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, layout.module],
+    imports: [layout.module],
     providers: [
       { provide: PhoneCamera, useValue: camera },
       { provide: AlertController, useValue: alerts },
@@ -49,8 +49,10 @@ function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
   fixture.componentRef.setInput('data', record);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const type = (selector: string, value: string | null, index = 0) => {
-    root.querySelectorAll(selector)[index].dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const type = (selector: string, value: string, index = 0) => {
+    const field = root.querySelectorAll<HTMLInputElement>(selector)[index];
+    field.value = value;
+    field.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
   const tap = (selector: string, index = 0) => {
@@ -72,15 +74,15 @@ describe('FormLayout1', () => {
 
   it('sends only what was typed, then clears the controls', () => {
     const { submit, type, toast, root } = mount(LAYOUTS[0]);
-    type('ion-input', 'Ann');
+    type('input', 'Ann');
     submit();
     expect(toast.messages).toEqual(['{"name":"Ann"}']);
-    expect((root.querySelector('ion-input') as HTMLIonInputElement).value).toBe('');
+    expect(root.querySelector('input')!.value).toBe('');
   });
 
   it('keeps quotes, backslashes and line breaks as JSON escapes', () => {
     const { submit, type, toast } = mount(LAYOUTS[0]);
-    type('ion-textarea', 'say "hi"\\\nbye');
+    type('textarea', 'say "hi"\\\nbye');
     submit();
     expect(toast.messages).toEqual(['{"description":"say \\"hi\\"\\\\\\nbye"}']);
   });
@@ -88,7 +90,7 @@ describe('FormLayout1', () => {
   it('without a handler sends nothing and keeps the values', () => {
     const { fixture, submit, type, layout } = mount(LAYOUTS[0]);
     fixture.componentRef.setInput('events', {});
-    type('ion-input', 'Ann');
+    type('input', 'Ann');
     submit();
     expect(layout.values).toEqual({ name: 'Ann' });
   });
@@ -111,7 +113,7 @@ describe('FormLayout2', () => {
     tap('.form-stars ion-icon', 0);
     expect(lit()).toEqual([true, false, false, false, false]);
     expect(record.iconsStars[0].isActive).toBe(true);
-    type('ion-textarea', 'Good');
+    type('textarea', 'Good');
     submit();
     expect(toast.messages).toEqual(['{"description":"Good"}']);
   });
@@ -120,11 +122,11 @@ describe('FormLayout2', () => {
 describe('FormLayout3', () => {
   it('sends the members in screen order whatever the typing order, the zip code as typed', () => {
     const { type, submit, toast } = mount(LAYOUTS[2]);
-    type('ion-input', '01234', 5);
-    type('ion-input', 'Springfield', 4);
-    type('ion-input', 'Ann', 0);
+    type('input', '01234', 5);
+    type('input', 'Springfield', 4);
+    type('input', 'Ann', 0);
     submit();
-    type('ion-input', null, 5);
+    type('input', '', 5);
     submit();
     expect(toast.messages).toEqual([
       '{"firstName":"Ann","city":"Springfield","zipCode":"01234"}',
@@ -139,7 +141,7 @@ describe('FormLayout4', () => {
   it('sends the live review, the count of lit stars from the start, and clears nothing', () => {
     const { submit, type, tap, toast, layout } = mount(photo);
     submit();
-    type('ion-textarea', 'Nice');
+    type('textarea', 'Nice');
     tap('.form-stars ion-icon', 0);
     submit();
     tap('.form-stars ion-icon', 4);

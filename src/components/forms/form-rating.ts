@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { ionIcon } from '../../app/ionicon-alias';
-import { asList, textOf } from '../../app/records';
+import { textOf } from '../../app/records';
 
 // The built-in stars are the framework's.
 addIcons({ star });
@@ -26,7 +25,5 @@ export class FormRating {
   @Input() title: unknown;
   @Output() readonly starTap = new EventEmitter<StarTap>();
 
-  readonly asList = asList;
   readonly textOf = textOf;
-  readonly ionIcon = (name: unknown) => ionIcon(textOf(name));
 }

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { PaymentService } from '../../services/payment-service';
 import { fakeDeps } from '../../testing/fakes';
@@ -8,7 +7,7 @@ import { PaymentLayout1 } from './layout-1/payment-layout-1';
 import { PaymentLayout1Module } from './layout-1/payment-layout-1.module';
 
 function mount(data?: unknown) {
-  TestBed.configureTestingModule({ imports: [IonicModule, PaymentLayout1Module] });
+  TestBed.configureTestingModule({ imports: [PaymentLayout1Module] });
   const { deps, toast } = fakeDeps();
   const provider = new PaymentService(deps);
   const fixture: ComponentFixture<PaymentLayout1> = TestBed.createComponent(PaymentLayout1);
@@ -16,15 +15,13 @@ function mount(data?: unknown) {
   fixture.componentRef.setInput('data', data === undefined ? provider.getDataForLayout1() : data);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const inputs = () => root.querySelectorAll('ion-input');
-  const type = (index: number, value: string | null) => {
-    inputs()[index].dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const change = (field: HTMLInputElement, value: string, kind: string) => {
+    field.value = value;
+    field.dispatchEvent(new Event(kind));
     fixture.detectChanges();
   };
-  const pick = (value: unknown) => {
-    fixture.componentInstance.picked(new CustomEvent('ionChange', { detail: { value } }));
-    fixture.detectChanges();
-  };
+  const type = (index: number, value: string) => change(root.querySelectorAll<HTMLInputElement>('input.payment-field')[index], value, 'input');
+  const pick = (value: string) => change(root.querySelector<HTMLInputElement>('input.date-picker')!, value, 'change');
   const pay = () => {
     root.querySelector<HTMLElement>('.pay-button')!.click();
     fixture.detectChanges();
@@ -44,11 +41,11 @@ describe('PaymentLayout1', () => {
     pay();
     type(1, 'Ann Lee');
     type(0, '0123456789012345678');
-    pick('2027-05-04T10:00:00');
+    pick('2027-05-04');
     type(2, '123');
     pay();
     type(1, 'Bo');
-    type(2, null);
+    type(2, '');
     pay();
     expect(toast.messages).toEqual([
       '{}',

@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
-import { asList, classOf, isRecord, textOf } from '../../app/records';
-import { cssUrl } from '../../app/css-url';
+import { asList, isRecord, textOf } from '../../app/records';
 import type { SearchBarRecord, SearchRow } from '../../services/search-bar-service';
 import { inputText } from '../layout/input-text';
 import { LayoutComponent } from '../layout/layout-component';
@@ -13,9 +12,7 @@ export abstract class SearchBarLayout extends LayoutComponent<SearchBarRecord> {
   searchTerm = '';
   allItems?: SearchRow[];
 
-  readonly classOf = classOf;
   readonly textOf = textOf;
-  readonly cssUrl = cssUrl;
 
   get items(): SearchRow[] {
     return asList<SearchRow>(this.data?.items);

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBarService } from '../../services/search-bar-service';
 import { fakeDeps } from '../../testing/fakes';
@@ -24,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 function mount(theme: string, data?: unknown, events?: Record<string, any>) {
   const layout = LAYOUTS.find((l) => l.theme === theme)!;
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
+  TestBed.configureTestingModule({ imports: [layout.module] });
   const { deps, toast } = fakeDeps();
   const provider = new SearchBarService(deps);
   const fixture: ComponentFixture<any> = TestBed.createComponent(layout.component);
@@ -35,9 +34,13 @@ function mount(theme: string, data?: unknown, events?: Record<string, any>) {
   const root: HTMLElement = fixture.nativeElement;
   // Every keystroke is one input event with the field's text of that moment.
   const type = (text: string) => {
-    const field = root.querySelector('ion-searchbar')!;
-    for (let i = 1; i <= text.length; i++) field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text.slice(0, i) } }));
-    if (text === '') field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+    const field = root.querySelector<HTMLInputElement>('input.search-input')!;
+    const input = (value: string) => {
+      field.value = value;
+      field.dispatchEvent(new Event('input'));
+    };
+    for (let i = 1; i <= text.length; i++) input(text.slice(0, i));
+    if (text === '') input('');
     fixture.detectChanges();
   };
   const titles = () => [...root.querySelectorAll('.search-row .row-title')].map((t) => t.textContent!.trim());

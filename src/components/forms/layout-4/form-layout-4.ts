@@ -1,6 +1,5 @@
 import { Component, OnChanges, SimpleChanges, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { cssUrl } from '../../../app/css-url';
+import { AlertController } from '@ionic/angular/standalone';
 import { CameraOptions, PhoneCamera, isCancelled } from '../../../services/phone/camera';
 import { inputText } from '../../layout/input-text';
 import { FormBase } from '../form-layout';
@@ -23,7 +22,6 @@ export interface ReviewItem {
 export class FormLayout4 extends FormBase implements OnChanges {
   readonly item: ReviewItem = { description: '', stars: 0, imageUrl: '' };
   readonly options: CameraOptions = { quality: 100, encoding: 'jpeg', correctOrientation: true, saveToAlbum: true };
-  readonly cssUrl = cssUrl;
 
   private readonly camera = inject(PhoneCamera);
   private readonly alerts = inject(AlertController);

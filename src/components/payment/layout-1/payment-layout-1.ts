@@ -14,7 +14,6 @@ import { formatDate, pickedDay } from '../date-format';
 export class PaymentLayout1 extends LayoutComponent<PaymentRecord> {
   // Members appear as their controls are first filled, so their order is the user's.
   readonly cardItem: CardItem = {};
-  picking = false;
 
   readonly textOf = textOf;
 
@@ -22,10 +21,20 @@ export class PaymentLayout1 extends LayoutComponent<PaymentRecord> {
     this.cardItem[field] = inputText(event);
   }
 
+  // The platform's own date picker; where it cannot be opened from code the field
+  // takes the focus, which opens it on a phone.
+  openPicker(input: HTMLInputElement): void {
+    try {
+      input.showPicker();
+    } catch {
+      input.focus();
+    }
+  }
+
+  // An emptied picker keeps the date already chosen.
   picked(event: Event): void {
-    const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    const day = pickedDay((event.target as HTMLInputElement | null)?.value);
     if (day !== undefined) this.cardItem.experienceDate = day;
-    this.picking = false;
   }
 
   shownDate(): string {
