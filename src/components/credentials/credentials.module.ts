@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../layout/layout-kit.module';
 import { CredentialsField } from './credentials-field';
 import { SocialButtons } from './social-buttons';
@@ -7,7 +6,7 @@ import { SocialButtons } from './social-buttons';
 // The pieces that the login and registration layouts share.
 @NgModule({
   declarations: [CredentialsField, SocialButtons],
-  imports: [LayoutKitModule, IonInput],
+  imports: [LayoutKitModule],
   exports: [CredentialsField, SocialButtons],
 })
 export class CredentialsModule {}
