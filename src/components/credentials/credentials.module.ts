@@ -3,7 +3,7 @@ import { LayoutKitModule } from '../layout/layout-kit.module';
 import { CredentialsField } from './credentials-field';
 import { SocialButtons } from './social-buttons';
 
-// The pieces that the login and registration layouts share.
+// What the login and registration layouts share: the input row and the social buttons.
 @NgModule({
   declarations: [CredentialsField, SocialButtons],
   imports: [LayoutKitModule],
