@@ -1,27 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, db, expectToast, noOverlay, openLayout } from './helpers';
 
 const EMPTY = "Field can't be empty.";
 
-async function openRow(page: Page, menu: string, row: string, url?: string): Promise<Locator> {
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, menu);
-  await topPage(page).getByText(row, { exact: true }).click();
-  const details = topPage(page);
-  await expect(details.locator('ion-title')).toHaveText(row);
-  // Let the page's entering transition finish before anything is measured.
-  await page.waitForTimeout(500);
-  return details;
+// The details page of a row, once it has come in; a layout whose record is absent shows no form.
+function openScreen(page: Page, category: string, layout: string, url?: string, content: string | false = 'credentials-field'): Promise<Locator> {
+  return openLayout(page, { category, layout }, { url, content });
 }
 
 // Fills the inputs in screen order; undefined leaves a field untouched.
 async function fill(layout: Locator, values: (string | undefined)[]): Promise<void> {
   const inputs = layout.locator('credentials-field input');
   for (const [i, value] of values.entries()) if (value !== undefined) await inputs.nth(i).fill(value);
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
 }
 
 async function expectNoToast(page: Page): Promise<void> {
@@ -39,7 +29,7 @@ test.describe('login screens', () => {
     { row: 'Login + logo 2', element: 'login-layout-2' },
   ]) {
     test(`${row}: Login checks both fields, then toasts the record with the password hidden`, async ({ page }) => {
-      const layout = (await openRow(page, 'Login Pages', row)).locator(element);
+      const layout = (await openScreen(page, 'Login Pages', row)).locator(element);
       const login = layout.locator('.btn-login');
       await expect(layout.locator('credentials-field')).toHaveCount(2);
       await expect(shownLabels(layout)).toHaveCount(0);
@@ -66,7 +56,7 @@ test.describe('login screens', () => {
   }
 
   test('Skip, Register and the social buttons toast the record unchecked', async ({ page }) => {
-    const layout = (await openRow(page, 'Login Pages', 'Login + logo 1')).locator('login-layout-1');
+    const layout = (await openScreen(page, 'Login Pages', 'Login + logo 1')).locator('login-layout-1');
     await layout.locator('.btn-register').click();
     await expectToast(page, 'onRegister:{}');
     await fill(layout, ['ann']);
@@ -87,7 +77,7 @@ test.describe('login screens', () => {
   });
 
   test('layout 1 has Login at the right edge, layout 2 Register; Skip and logo change places', async ({ page }) => {
-    const one = (await openRow(page, 'Login Pages', 'Login + logo 1')).locator('login-layout-1');
+    const one = (await openScreen(page, 'Login Pages', 'Login + logo 1')).locator('login-layout-1');
     const right = async (l: Locator) => ((await l.boundingBox())!.x + (await l.boundingBox())!.width);
     const top = async (l: Locator) => (await l.boundingBox())!.y;
     expect(await right(one.locator('.btn-login'))).toBeGreaterThan(await right(one.locator('.btn-register')));
@@ -96,7 +86,7 @@ test.describe('login screens', () => {
     await one.locator('.skip').click();
     await expectToast(page, 'onSkip:{}');
 
-    const two = (await openRow(page, 'Login Pages', 'Login + logo 2')).locator('login-layout-2');
+    const two = (await openScreen(page, 'Login Pages', 'Login + logo 2')).locator('login-layout-2');
     expect(await right(two.locator('.btn-register'))).toBeGreaterThan(await right(two.locator('.btn-login')));
     const social = await top(two.locator('social-buttons'));
     expect(await top(two.locator('.small-logo'))).toBeGreaterThan(social);
@@ -110,7 +100,7 @@ test.describe('registration screens', () => {
     { row: 'Register + image', element: 'register-layout-2', button: 'submit' },
   ]) {
     test(`${row}: the five checks, then the payload in its own order`, async ({ page }) => {
-      const layout = (await openRow(page, 'Register Pages', row)).locator(element);
+      const layout = (await openScreen(page, 'Register Pages', row)).locator(element);
       const register = layout.locator('.btn-register');
       await expect(register).toHaveText(new RegExp(button, 'i'));
       await register.click();
@@ -120,6 +110,10 @@ test.describe('registration screens', () => {
       await register.click();
       await expect(shownLabels(layout)).toHaveText(['Invalid email address.']);
       await expectNoToast(page);
+      // Nothing is trimmed: a blank after the address makes it invalid.
+      await fill(layout, [undefined, undefined, 'ann@example.com ']);
+      await register.click();
+      await expect(shownLabels(layout)).toHaveText(['Invalid email address.']);
       await fill(layout, [undefined, undefined, '"ann lee"@[999.1.2.3]']);
       await register.click();
       await expect(shownLabels(layout)).toHaveCount(0);
@@ -128,7 +122,7 @@ test.describe('registration screens', () => {
   }
 
   test('Skip in layout 1 sends the untouched form and shows no label', async ({ page }) => {
-    const layout = (await openRow(page, 'Register Pages', 'Register + logo')).locator('register-layout-1');
+    const layout = (await openScreen(page, 'Register Pages', 'Register + logo')).locator('register-layout-1');
     await layout.locator('.skip').click();
     await expectToast(page, 'onSkip:{}');
     await expect(shownLabels(layout)).toHaveCount(0);
@@ -144,7 +138,7 @@ test.describe('on a large screen', () => {
     { menu: 'Register Pages', row: 'Register + image', element: 'register-layout-2' },
   ]) {
     test(`${row}: the form takes the middle half of the page`, async ({ page }) => {
-      const layout = (await openRow(page, menu, row)).locator(element);
+      const layout = (await openScreen(page, menu, row)).locator(element);
       const content = (await layout.locator('ion-content').boundingBox())!;
       const column = (await layout.locator('ion-col').first().boundingBox())!;
       expect(column.width / content.width).toBeCloseTo(0.5, 1);
@@ -174,7 +168,7 @@ test.describe('hosted records of odd shape', () => {
     test(`${row} stays on screen with no error and no overlay`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      const layout = (await openRow(page, menu, row, HOSTED_URL)).locator(element);
+      const layout = (await openScreen(page, menu, row, HOSTED_URL, fields ? 'credentials-field' : false)).locator(element);
       await expect(layout).toBeVisible();
       await noOverlay(page);
       await expect(layout.locator('credentials-field')).toHaveCount(fields);

@@ -3,6 +3,7 @@ import { textOf } from '../../app/records';
 
 // One input row of the login and registration forms: a floating label, the typed
 // text (two-way as [(value)]) and a strip kept free below for the error label.
+// A plain input: the framework's input element would add its code to the start bundle.
 @Component({
   selector: 'credentials-field',
   templateUrl: 'credentials-field.html',
@@ -10,6 +11,8 @@ import { textOf } from '../../app/records';
   standalone: false,
 })
 export class CredentialsField {
+  // An e-mail field is a text input with the e-mail keyboard: the browser's e-mail
+  // input trims what is typed, and the address is checked as typed.
   @Input() type: 'text' | 'password' | 'email' = 'text';
   @Input() label?: unknown;
   @Input() error?: unknown;
@@ -22,8 +25,7 @@ export class CredentialsField {
   readonly text = textOf;
 
   typed(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.value = value ?? '';
+    this.value = (event.target as HTMLInputElement).value;
     this.valueChange.emit(this.value);
   }
 }

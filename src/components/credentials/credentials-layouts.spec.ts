@@ -206,6 +206,20 @@ describe.each(LAYOUTS)('$element on screen', ({ type, module, fields, theme, che
     },
   );
 
+  it('takes what is typed, untrimmed, and an emptied field as an empty text', () => {
+    const { root, fixture } = render({});
+    const inputs = [...root.querySelectorAll('input')];
+    expect(inputs.map((i) => i.type)).toEqual(fields === 2 ? ['text', 'password'] : ['text', 'password', 'text', 'text', 'text']);
+    const type = (input: HTMLInputElement, text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+    };
+    type(inputs[0], ' ann ');
+    type(inputs[1], 'x');
+    type(inputs[1], '');
+    expect([fixture.componentInstance.username, fixture.componentInstance.password]).toEqual([' ann ', '']);
+  });
+
   it('error labels take their texts from the record and only failing fields show them', () => {
     const provider = checked === 'onLogin' ? LoginService : RegisterService;
     const service = new provider(fakeDeps().deps);

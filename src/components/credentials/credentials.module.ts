@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../layout/layout-kit.module';
 import { CredentialsField } from './credentials-field';
 import { SocialButtons } from './social-buttons';
 
-// The pieces that the login and registration layouts share.
+// What the login and registration layouts share: the input row and the social buttons.
 @NgModule({
   declarations: [CredentialsField, SocialButtons],
-  imports: [LayoutKitModule, IonInput],
+  imports: [LayoutKitModule],
   exports: [CredentialsField, SocialButtons],
 })
 export class CredentialsModule {}
