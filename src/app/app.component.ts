@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular/standalone';
+import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
