@@ -87,9 +87,8 @@ describe('MyApp start-up', () => {
   ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
     const { app } = start(header);
     // A phone: the menu is closed at start, so the rows wait for the first paint.
-    expect(app.rowsDrawn).toBe(false);
-    await new Promise((done) => setTimeout(done, 50));
-    expect(app.rowsDrawn).toBe(true);
+    expect(app.rowsDrawn).toBe(0);
+    await vi.waitFor(() => expect(app.rowsDrawn).toBe(26));
     expect(app.pages).toHaveLength(26);
   });
 
