@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
+import { Component, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
@@ -15,7 +15,7 @@ import { NavService } from './nav.service';
   providers: [MenuService],
   standalone: false,
 })
-export class MyApp implements OnInit {
+export class MyApp implements OnInit, OnDestroy {
   rootPage = 'HomePage';
   pages: MenuEntry[];
   params?: MenuHeader;
@@ -24,6 +24,7 @@ export class MyApp implements OnInit {
   rowsDrawn = 0;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
+  private readonly unwireBackButton: () => void;
 
   constructor(
     private readonly platform: Platform,
@@ -34,7 +35,7 @@ export class MyApp implements OnInit {
     private readonly errors: ErrorHandler,
   ) {
     this.initializeApp();
-    answerBackButton(nav);
+    this.unwireBackButton = answerBackButton(nav);
     this.pages = menuService.getAllThemes();
     // On a phone the menu starts closed: its rows wait until the first screen is
     // painted, then come a few to a frame, so that no one task draws them all.
@@ -56,6 +57,10 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     this.nav.attach(this.ionNav);
     this.nav.setRoot(this.rootPage);
+  }
+
+  ngOnDestroy(): void {
+    this.unwireBackButton();
   }
 
   initializeApp(): void {
