@@ -10,7 +10,7 @@ import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from './serve.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 // Requests counted as the start: from navigation until this long after the load event.
 const AFTER_LOAD_MS = 1500;
 const CATEGORY = 'Wizard';
@@ -156,6 +156,7 @@ async function oneRun(browser) {
   const other = files.filter((f) => f.kind === 'font' || f.kind === 'picture');
   const tasks = start.tasks;
   return {
+    files: code,
     codeCount: code.length,
     scriptCount: code.filter((f) => f.kind === 'script').length,
     styleCount: code.filter((f) => f.kind === 'style').length,
@@ -229,6 +230,10 @@ line(
   enabled ? '(setting on)' : `none with the setting off: ${check(!dbStart && !dbLater)}`,
 );
 
+// BENCH_FILES=1 lists the scripts and styles the first run fetched at start, largest first.
+if (process.env.BENCH_FILES) {
+  for (const f of [...runs[0].files].sort((a, b) => b.gzip - a.gzip)) console.log(`${kb(f.gzip).padStart(9)} gzip  ${kb(f.raw).padStart(9)} raw  ${f.path}`);
+}
 const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
 console.log(`\nProduction build, 390x844 touch, 4x CPU slow-down, median of ${RUNS} runs (each run in brackets):`);
 for (const [label, value, target, spread] of rows) {

@@ -19,7 +19,12 @@ describe('MyApp start-up', () => {
     steps = [];
     localStorage.clear();
   });
-  afterEach(() => Object.assign(AppSettings, initial));
+  // A started app answers the document's back button until it is destroyed.
+  const started: MyApp[] = [];
+  afterEach(() => {
+    Object.assign(AppSettings, initial);
+    started.splice(0).forEach((app) => app.ngOnDestroy());
+  });
 
   function start(header: Observable<unknown> | 'built-in' = 'built-in') {
     const platform = { ready: () => new Promise<string>((done) => (ready = () => done('dom'))) };
@@ -41,6 +46,7 @@ describe('MyApp start-up', () => {
       nav as unknown as NavService,
       errors as unknown as ErrorHandler,
     );
+    started.push(app);
     return { app, nav, errors, menu };
   }
 
@@ -87,9 +93,8 @@ describe('MyApp start-up', () => {
   ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
     const { app } = start(header);
     // A phone: the menu is closed at start, so the rows wait for the first paint.
-    expect(app.rowsDrawn).toBe(false);
-    await new Promise((done) => setTimeout(done, 50));
-    expect(app.rowsDrawn).toBe(true);
+    expect(app.rowsDrawn).toBe(0);
+    await vi.waitFor(() => expect(app.rowsDrawn).toBe(26));
     expect(app.pages).toHaveLength(26);
   });
 

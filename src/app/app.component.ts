@@ -1,5 +1,5 @@
-import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular/standalone';
+import { Component, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
@@ -15,14 +15,16 @@ import { NavService } from './nav.service';
   providers: [MenuService],
   standalone: false,
 })
-export class MyApp implements OnInit {
+export class MyApp implements OnInit, OnDestroy {
   rootPage = 'HomePage';
   pages: MenuEntry[];
   params?: MenuHeader;
-  // The menu's rows, drawn from the built-in table whatever the hosted header does.
-  rowsDrawn = false;
+  // How many of the menu's rows are drawn; they come from the built-in table
+  // whatever the hosted header does.
+  rowsDrawn = 0;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
+  private readonly unwireBackButton: () => void;
 
   constructor(
     private readonly platform: Platform,
@@ -33,11 +35,12 @@ export class MyApp implements OnInit {
     private readonly errors: ErrorHandler,
   ) {
     this.initializeApp();
-    answerBackButton(nav);
+    this.unwireBackButton = answerBackButton(nav);
     this.pages = menuService.getAllThemes();
-    // On a phone the menu starts closed: its rows wait until the first screen is painted.
-    if (menuOpenAtStart()) this.rowsDrawn = true;
-    else afterFirstPaint().then(() => (this.rowsDrawn = true));
+    // On a phone the menu starts closed: its rows wait until the first screen is
+    // painted, then come a few to a frame, so that no one task draws them all.
+    if (menuOpenAtStart()) this.rowsDrawn = this.pages.length;
+    else afterFirstPaint().then(() => this.drawMoreRows());
     menuService.load().subscribe({
       next: (header) => {
         // An empty hosted header would leave the menu without its header.
@@ -56,6 +59,10 @@ export class MyApp implements OnInit {
     this.nav.setRoot(this.rootPage);
   }
 
+  ngOnDestroy(): void {
+    this.unwireBackButton();
+  }
+
   initializeApp(): void {
     this.platform.ready().then(async () => {
       await this.statusBar.styleDefault();
@@ -68,9 +75,22 @@ export class MyApp implements OnInit {
     this.nav.setRoot('ItemsPage', { componentName: entry.theme });
   }
 
+  private drawMoreRows(): void {
+    this.rowsDrawn = Math.min(this.pages.length, this.rowsDrawn + ROWS_PER_FRAME);
+    if (this.rowsDrawn < this.pages.length) nextFrame(() => this.drawMoreRows());
+  }
+
   presentProfileModal(): void {
     this.nav.openModal('IntroPage');
   }
+}
+
+const ROWS_PER_FRAME = 7;
+
+// After the next frame has been painted (a timer alone where frames are not drawn).
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 // The split pane keeps the menu open from the framework's medium width ("md").

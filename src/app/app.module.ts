@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane } from '@app/ionic-start';
 import { LayoutKitModule } from '../components/layout/layout-kit.module';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
+import { provideIonic } from './ionic-providers';
 
 @NgModule({
   declarations: [MyApp],
@@ -17,7 +18,7 @@ import { MyApp } from './app.component';
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // Ionic answers the back button only inside a native shell unless told; the app
     // answers it in the browser build too (src/app/back-button.ts).
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     provideHttpClient(),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),

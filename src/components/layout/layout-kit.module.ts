@@ -32,7 +32,7 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '@app/ionic-start';
 import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe } from './layout-pipes';
 import { ProgressiveList } from './progressive-list';
 

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@app/ionic-start';
 import type { Subscription } from 'rxjs';
 import { afterFirstPaint } from '../../app/first-paint';
 import type { EventTable } from '../../services/category-service';
