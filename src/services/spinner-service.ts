@@ -1,9 +1,21 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import type { DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
+import type { Observable } from 'rxjs';
+import { loadRecord } from './load-record';
 import type { LoadingService } from './loading-service';
 
-// The list of this category; its layouts and records come with the category itself.
-export class SpinnerService implements CategoryService {
-  constructor(private readonly loading: LoadingService) {}
+export interface SpinnerRecord {
+  icon?: string;
+}
+
+// Picture names under assets/svg/, in slide order.
+export const SPINNER_ICONS = ['tail-spin', 'oval', 'audio', 'bars', 'hearts', 'three-dots', 'puff', 'grid', 'ball-triangle', 'circles'];
+
+// The loading indicators: one built-in list, never anything hosted.
+export class SpinnerService extends CategoryProvider<SpinnerRecord[]> {
+  constructor(loading: LoadingService) {
+    super(null, loading);
+  }
 
   getId(): string {
     return 'spinners';
@@ -14,8 +26,23 @@ export class SpinnerService implements CategoryService {
   }
 
   getAllThemes(): ThemeEntry[] {
-    return [
-      { title: 'All', theme: 'all' },
-    ];
+    return [{ title: 'All', theme: 'all' }];
+  }
+
+  getDataForAll(): SpinnerRecord[] {
+    return SPINNER_ICONS.map((icon) => ({ icon }));
+  }
+
+  getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return {};
+  }
+
+  // One view only: no show flag, a mark of its own instead.
+  override prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return { spinner: true, title: entry.title, data: {}, theme: entry.theme, events: this.getEventsForTheme(entry) };
+  }
+
+  override load(_entry: ThemeEntry): Observable<SpinnerRecord[]> {
+    return loadRecord(null, this.loading, null, () => this.getDataForAll());
   }
 }

@@ -1,0 +1,45 @@
+import { Directive, Input, OnChanges, OnDestroy } from '@angular/core';
+import { cssUrl } from '../../app/css-url';
+import type { EventTable, Handler } from '../../services/category-service';
+import type { SplashRecord } from '../../services/splash-screen-service';
+
+export const DEFAULT_SPLASH_MS = 10000;
+
+// The wait of a record: its `duration` when that is a usable time, else 10 s.
+export function splashDelay(data: unknown): number {
+  const duration = data !== null && typeof data === 'object' ? Number((data as SplashRecord).duration) : NaN;
+  return Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_SPLASH_MS;
+}
+
+// The three splash screens: after the record's time `onRedirect` is raised once.
+// Every change of the inputs starts the wait again; leaving the screen ends it.
+@Directive()
+export abstract class SplashScreenLayout implements OnChanges, OnDestroy {
+  @Input() data?: SplashRecord | null;
+  @Input() events?: EventTable;
+
+  readonly cssUrl = cssUrl;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnChanges(): void {
+    this.clear();
+    const handler: Handler | undefined = typeof this.events?.['onRedirect'] === 'function' ? this.events['onRedirect'] : undefined;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      handler?.();
+    }, splashDelay(this.data));
+  }
+
+  ngOnDestroy(): void {
+    this.clear();
+  }
+
+  picture(path: unknown): string | null {
+    return typeof path === 'string' && path !== '' ? path : null;
+  }
+
+  private clear(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
