@@ -7,3 +7,9 @@ export function asList<T = any>(value: unknown): T[] {
 export function classOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+// A picture path from a record, or null where it names none, so that no empty
+// picture frame is drawn for a row without one.
+export function pictureOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

@@ -1,9 +1,10 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList, pictureOf } from '../../app/records';
 import type { CommentItem, CommentRecord } from '../../services/comment-service';
 import { ListLayout } from '../list-view/list-layout';
 
-// Both comment lists: the count line over one row per comment; a tap toasts the row.
+// Both comment lists, one template: the count line over one row per comment; a tap
+// toasts the row. Only their styles differ.
 @Directive()
 export abstract class CommentLayout extends ListLayout<CommentRecord> {
   get items(): CommentItem[] {
@@ -15,7 +16,5 @@ export abstract class CommentLayout extends ListLayout<CommentRecord> {
     super.onEvent(name, payload);
   }
 
-  picture(path: unknown): string | null {
-    return typeof path === 'string' && path !== '' ? path : null;
-  }
+  readonly picture = pictureOf;
 }

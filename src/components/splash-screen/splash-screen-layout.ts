@@ -1,5 +1,6 @@
 import { Directive, Input, OnChanges, OnDestroy } from '@angular/core';
 import { cssUrl } from '../../app/css-url';
+import { pictureOf } from '../../app/records';
 import type { EventTable, Handler } from '../../services/category-service';
 import type { SplashRecord } from '../../services/splash-screen-service';
 
@@ -34,9 +35,7 @@ export abstract class SplashScreenLayout implements OnChanges, OnDestroy {
     this.clear();
   }
 
-  picture(path: unknown): string | null {
-    return typeof path === 'string' && path !== '' ? path : null;
-  }
+  readonly picture = pictureOf;
 
   private clear(): void {
     clearTimeout(this.timer);

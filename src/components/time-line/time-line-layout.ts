@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList, pictureOf } from '../../app/records';
 import type { TimeLineItem, TimeLineRecord } from '../../services/time-line-service';
 import { ListLayout } from '../list-view/list-layout';
 
@@ -10,8 +10,5 @@ export abstract class TimeLineLayout extends ListLayout<TimeLineRecord> {
     return asList<TimeLineItem>(this.data?.items);
   }
 
-  // Pictures only where a record names one, so a row without it shows no empty frame.
-  picture(path: unknown): string | null {
-    return typeof path === 'string' && path !== '' ? path : null;
-  }
+  readonly picture = pictureOf;
 }

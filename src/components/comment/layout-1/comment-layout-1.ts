@@ -3,7 +3,7 @@ import { CommentLayout } from '../comment-layout';
 
 @Component({
   selector: 'comment-layout-1',
-  templateUrl: 'comment-layout-1.html',
+  templateUrl: '../comment-layout.html',
   styleUrl: 'comment-layout-1.scss',
   standalone: false,
 })

@@ -3,7 +3,7 @@ import { CommentLayout } from '../comment-layout';
 
 @Component({
   selector: 'comment-layout-2',
-  templateUrl: 'comment-layout-2.html',
+  templateUrl: '../comment-layout.html',
   styleUrl: 'comment-layout-2.scss',
   standalone: false,
 })
