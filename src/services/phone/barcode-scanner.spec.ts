@@ -15,7 +15,16 @@ function camera() {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+// Scans a test leaves open are ended, so that no view or listener outlives it.
+const scanners: BrowserBarcodeScanner[] = [];
+function make(): BrowserBarcodeScanner {
+  const made = new BrowserBarcodeScanner();
+  scanners.push(made);
+  return made;
+}
+
 afterEach(() => {
+  scanners.splice(0).forEach((s) => s.cancel());
   Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
   document.body.innerHTML = '';
 });
@@ -37,13 +46,13 @@ describe('the browser scanner', () => {
   });
 
   it('without any camera access fails at once with a clear message and shows nothing', async () => {
-    await expect(new BrowserBarcodeScanner().scan()).rejects.toThrow('No camera is available: this browser gives the app no access to a camera.');
+    await expect(make().scan()).rejects.toThrow('No camera is available: this browser gives the app no access to a camera.');
     expect(document.querySelector('.phone-scanner')).toBeNull();
   });
 
   it('a refused camera closes its view and fails with the reason', async () => {
     const { answer } = camera();
-    const scan = new BrowserBarcodeScanner().scan();
+    const scan = make().scan();
     await settle();
     expect(document.querySelector('.phone-scanner')).not.toBeNull();
     answer().reject(new DOMException('denied', 'NotAllowedError'));
@@ -57,7 +66,7 @@ describe('the browser scanner', () => {
     { how: 'cancel()', act: (s?: BrowserBarcodeScanner) => s!.cancel() },
   ])('cancelled by $how while the camera is asked for, completes empty and lets the camera go', async ({ act }) => {
     const { answer } = camera();
-    const scanner = new BrowserBarcodeScanner();
+    const scanner = make();
     const scan = scanner.scan();
     await settle();
     act(scanner);
@@ -72,7 +81,7 @@ describe('the browser scanner', () => {
 
   it('a second scan ends the first one as cancelled', async () => {
     camera();
-    const scanner = new BrowserBarcodeScanner();
+    const scanner = make();
     const first = scanner.scan();
     await settle();
     scanner.scan();
