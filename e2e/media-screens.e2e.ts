@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOSTED_URL, backButtonReady, db, noOverlay, openCategory, pressBack, startApp, tamperDatabase, topPage } from './helpers';
 
-async function openRow(page: Page, menu: string, row: string): Promise<void> {
+async function openScreen(page: Page, menu: string, row: string): Promise<void> {
   await openCategory(page, menu);
   await topPage(page).locator('ion-item', { hasText: row }).first().click();
 }
@@ -29,7 +29,7 @@ test.describe('timelines', () => {
   test.beforeEach(async ({ page }) => startApp(page));
 
   test('cards: the title in its own case, a toast of the tapped card, marks down to the last entry', async ({ page }) => {
-    await openRow(page, 'Timeline', 'Timeline With Cards');
+    await openScreen(page, 'Timeline', 'Timeline With Cards');
     const title = topPage(page).locator('ion-title');
     await expect(title).toHaveText('Timeline With Cards');
     await expect(title).toHaveCSS('text-transform', 'none');
@@ -46,7 +46,7 @@ test.describe('timelines', () => {
   });
 
   test('avatars and comments: a row toasts its title, never its price or handle', async ({ page }) => {
-    await openRow(page, 'Timeline', 'Timeline With Avatar');
+    await openScreen(page, 'Timeline', 'Timeline With Avatar');
     const rows = topPage(page).locator('time-line-layout-2 .entry');
     await expect(rows).toHaveCount(7);
     await expect(topPage(page).locator('time-line-layout-2 .price')).toHaveText(Array(7).fill('$ 3.23'));
@@ -67,7 +67,7 @@ test.describe('comments', () => {
   test('both lists show the count line over six rows; a tap on the fourth toasts its name', async ({ page }) => {
     await startApp(page);
     for (const [row, element] of [['Comments Basic', 'comment-layout-1'], ['Comments With Timeline', 'comment-layout-2']] as const) {
-      await openRow(page, 'Comments', row);
+      await openScreen(page, 'Comments', row);
       const layout = topPage(page).locator(element);
       await expect(layout.locator('.all-comments')).toHaveText('2121 Comments');
       await expect(layout.locator('.comment')).toHaveCount(6);
@@ -91,7 +91,7 @@ test.describe('splash screens', () => {
   ] as const) {
     test(`"${row}" plays its effect and returns to the list after 10 s`, async ({ page }) => {
       await startApp(page);
-      await openRow(page, 'Splash Screen', row);
+      await openScreen(page, 'Splash Screen', row);
       const shownAt = Date.now();
       const splash = page.locator('ion-nav > page-item-details-splash-screen');
       await expect(splash).toBeVisible();
@@ -111,7 +111,7 @@ test.describe('splash screens', () => {
   test('leaving early cancels the return: a later splash keeps its own full time', async ({ page }) => {
     await startApp(page);
     await backButtonReady(page);
-    await openRow(page, 'Splash Screen', 'Fade in + Ken Burns 1');
+    await openScreen(page, 'Splash Screen', 'Fade in + Ken Burns 1');
     await expect(topPage(page).locator('splash-screen-layout-1')).toBeVisible();
     await page.waitForTimeout(3000);
     await pressBack(page);
@@ -131,7 +131,7 @@ test.describe('spinners and typography', () => {
   test.beforeEach(async ({ page }) => startApp(page));
 
   test('ten animated pictures in order, one per slide, with a pager; swiping toasts nothing', async ({ page }) => {
-    await openRow(page, 'Spinner', 'All');
+    await openScreen(page, 'Spinner', 'All');
     await expect(topPage(page).locator('ion-title')).toHaveCSS('text-transform', 'uppercase');
     const pictures = topPage(page).locator('spinner img');
     await expect(pictures).toHaveCount(10);
@@ -154,7 +154,7 @@ test.describe('spinners and typography', () => {
   });
 
   test('typography shows every text style, the buttons and the three icon sizes', async ({ page }) => {
-    await openRow(page, 'Typo + small components', 'All');
+    await openScreen(page, 'Typo + small components', 'All');
     const view = topPage(page);
     await expect(view.locator('ion-title')).toHaveText('ALL');
     await expect(view.locator('.title-components')).toHaveText(['Typography examples:', 'SPAN EXAMPLES:', 'Button examples:', 'ICON EXAMPLES:']);
@@ -187,7 +187,7 @@ test.describe('spinners and typography', () => {
   test('the scanner without a camera says so in the plain alert and stays usable', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
-    await openRow(page, 'QRCode', 'Click here');
+    await openScreen(page, 'QRCode', 'Click here');
     await expect.poll(() => dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatch(/^(No camera was found on this device\.|Camera access was refused\..*)$/);
     await expect(topPage(page).locator('ion-title')).toHaveText('Click here');

@@ -1,10 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { CommentService } from '../services/comment-service';
 import { TimeLineService } from '../services/time-line-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { fakeDeps } from '../testing/fakes';
 import { CommentLayout1 } from './comment/layout-1/comment-layout-1';
 import { CommentLayout1Module } from './comment/layout-1/comment-layout-1.module';
 import { CommentLayout2 } from './comment/layout-2/comment-layout-2';
@@ -26,10 +25,9 @@ const LAYOUTS: { name: string; component: Type<unknown>; module: Type<unknown>; 
 ];
 
 function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
-  TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
-  const toast = new FakeToast();
-  const deps = [new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService()] as const;
-  const provider = layout.comments ? new CommentService(...deps) : new TimeLineService(...deps);
+  TestBed.configureTestingModule({ imports: [layout.module] });
+  const { toast, deps } = fakeDeps();
+  const provider = layout.comments ? new CommentService(deps) : new TimeLineService(deps);
   const entry = { title: '', theme: layout.theme };
   const record = data === undefined ? provider.getDataForTheme(entry) : data;
   const fixture = TestBed.createComponent(layout.component);

@@ -1,9 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
-import { titleOf } from './toast-text';
 
 export interface CommentItem {
   id?: number;
@@ -31,14 +27,6 @@ const COMMENTS: [string, string, string][] = [
 export class CommentService extends CategoryProvider<CommentRecord> {
   protected override readonly copiesTheme = false;
 
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
-
   getId(): string {
     return 'comment';
   }
@@ -62,10 +50,8 @@ export class CommentService extends CategoryProvider<CommentRecord> {
     return this.record('Comments Timeline');
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return {
-      onItemClick: (item?: CommentItem) => this.toast.presentToast(titleOf(item)),
-    };
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return { onItemClick: this.toastField('title') };
   }
 
   private record(headerTitle: string): CommentRecord {

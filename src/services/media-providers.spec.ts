@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import type { CategoryService, Navigation, ThemeEntry } from './category-service';
 import { CommentService } from './comment-service';
@@ -16,16 +16,14 @@ afterEach(() => {
 });
 
 function make() {
-  const db = new FakeHostedDatabase();
-  const loading = new FakeLoading();
-  const toast = new FakeToast();
+  const { db, loading, toast, deps } = fakeDeps();
   const providers = {
-    timeline: new TimeLineService(db.asClient(), loading.asService(), toast.asService()),
-    comment: new CommentService(db.asClient(), loading.asService(), toast.asService()),
-    splash: new SplashScreenService(loading.asService()),
-    spinner: new SpinnerService(loading.asService()),
-    textView: new TextViewService(),
-    qrcode: new QRCodeService(loading.asService(), toast.asService()),
+    timeline: new TimeLineService(deps),
+    comment: new CommentService(deps),
+    splash: new SplashScreenService(deps),
+    spinner: new SpinnerService(deps),
+    textView: new TextViewService(deps),
+    qrcode: new QRCodeService(deps),
   };
   return { db, loading, toast, ...providers };
 }

@@ -1,8 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
-import { jsonText, titleOf } from './toast-text';
+import { jsonText } from './toast-text';
 
 // What the phone's scanner reports; the screen reads these two fields.
 export interface ScanRecord {
@@ -13,13 +11,6 @@ export interface ScanRecord {
 // The scanner category: an empty record that a scan result replaces.
 export class QRCodeService extends CategoryProvider<ScanRecord> {
   protected override readonly copiesTheme = false;
-
-  constructor(
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(null, loading);
-  }
 
   getId(): string {
     return 'qrcode';
@@ -37,11 +28,12 @@ export class QRCodeService extends CategoryProvider<ScanRecord> {
     return {};
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
-      onFab: () => this.toast.presentToast('Fab'),
-      onScan: (result?: unknown) => this.toast.presentToast(jsonText(result)),
-      onItemClick: (item?: unknown) => this.toast.presentToast(titleOf(item)),
+      onFab: this.toastText('Fab'),
+      // The scan written as JSON: a text, so it is shown as it stands.
+      onScan: (result) => this.toast(jsonText(result)),
+      onItemClick: this.toastField('title'),
     };
   }
 

@@ -1,8 +1,7 @@
-import type { DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
+import type { DetailsParams, Navigation, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
 import type { Observable } from 'rxjs';
 import { loadRecord } from './load-record';
-import type { LoadingService } from './loading-service';
 
 export interface SpinnerRecord {
   icon?: string;
@@ -13,10 +12,6 @@ export const SPINNER_ICONS = ['tail-spin', 'oval', 'audio', 'bars', 'hearts', 't
 
 // The loading indicators: one built-in list, never anything hosted.
 export class SpinnerService extends CategoryProvider<SpinnerRecord[]> {
-  constructor(loading: LoadingService) {
-    super(null, loading);
-  }
-
   getId(): string {
     return 'spinners';
   }
@@ -31,10 +26,6 @@ export class SpinnerService extends CategoryProvider<SpinnerRecord[]> {
 
   getDataForAll(): SpinnerRecord[] {
     return SPINNER_ICONS.map((icon) => ({ icon }));
-  }
-
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return {};
   }
 
   // One view only: no show flag, a mark of its own instead.

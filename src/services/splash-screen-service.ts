@@ -1,6 +1,5 @@
 import type { DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { LoadingService } from './loading-service';
 
 export interface SplashRecord {
   duration?: number;
@@ -12,10 +11,6 @@ export interface SplashRecord {
 // Timed splash screens: always the built-in records, never anything hosted.
 export class SplashScreenService extends CategoryProvider<SplashRecord> {
   protected override readonly copiesTheme = false;
-
-  constructor(loading: LoadingService) {
-    super(null, loading);
-  }
 
   getId(): string {
     return 'splashScreens';
@@ -46,7 +41,7 @@ export class SplashScreenService extends CategoryProvider<SplashRecord> {
   }
 
   // The page's own stack: the time-out takes the splash page off it.
-  getEventsForTheme(_entry: ThemeEntry, navigation?: Navigation): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry, navigation?: Navigation): EventTable {
     return {
       onRedirect: () => void navigation?.pop(),
     };

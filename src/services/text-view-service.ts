@@ -1,9 +1,9 @@
 import { EMPTY, type Observable } from 'rxjs';
-import type { CategoryService, DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
-import { dataForTheme } from './category-service';
+import type { DetailsParams, Navigation, ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The typography page carries its own content; the provider names the category and its row.
-export class TextViewService implements CategoryService {
+export class TextViewService extends CategoryProvider<never[]> {
   getId(): string {
     return 'textViews';
   }
@@ -16,25 +16,22 @@ export class TextViewService implements CategoryService {
     return [{ title: 'All', theme: 'all' }];
   }
 
-  getDataForTheme(entry: ThemeEntry): unknown {
-    return dataForTheme(this, entry);
-  }
-
   getDataForAll(): never[] {
     return [];
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return {};
-  }
-
-  prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+  // One view only: no show flag and no theme.
+  override prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
     return { title: entry.title, data: this.getDataForAll(), events: this.getEventsForTheme(entry) };
   }
 
   // Nothing to load and no overlay; the page never asks. A caller that does gets
   // a stream that ends at once rather than nothing to subscribe to.
-  load(_entry: ThemeEntry): Observable<never> {
+  override load(_entry: ThemeEntry): Observable<never> {
     return EMPTY;
+  }
+
+  protected override hostedPath(): null {
+    return null;
   }
 }

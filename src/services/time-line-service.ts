@@ -1,9 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
-import { titleOf } from './toast-text';
 
 export interface TimeLineItem {
   id?: number;
@@ -24,14 +20,6 @@ const FILLER = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do 
 
 export class TimeLineService extends CategoryProvider<TimeLineRecord> {
   protected override readonly copiesTheme = false;
-
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'timeline';
@@ -95,9 +83,7 @@ export class TimeLineService extends CategoryProvider<TimeLineRecord> {
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
-    return {
-      onItemClick: (item?: TimeLineItem) => this.toast.presentToast(titleOf(item)),
-    };
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return { onItemClick: this.toastField('title') };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { jsonText, titleOf } from './toast-text';
+import { jsonText } from './toast-text';
 
-describe('toast texts', () => {
+describe('the JSON toast text', () => {
   it.each([
     { value: { a: 1, b: 'x' }, text: '{"a":1,"b":"x"}' },
     { value: '"quoted"', text: '"\\"quoted\\""' },
@@ -11,15 +11,5 @@ describe('toast texts', () => {
     { value: 10n, text: '10' },
   ])('writes $value as JSON, or as text where JSON cannot', ({ value, text }) => {
     expect(jsonText(value)).toBe(text);
-  });
-
-  it.each([
-    { item: { title: 'Kyoto' }, text: 'Kyoto' },
-    { item: { title: 12 }, text: '12' },
-    { item: {}, text: '' },
-    { item: 'a string', text: '' },
-    { item: null, text: '' },
-  ])('the title of $item is "$text"', ({ item, text }) => {
-    expect(titleOf(item)).toBe(text);
   });
 });

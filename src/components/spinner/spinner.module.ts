@@ -1,10 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
 import { Spinner } from './spinner';
 
 @NgModule({
   declarations: [Spinner],
-  imports: [CommonModule],
+  imports: [LayoutKitModule],
   exports: [Spinner],
 })
 export class SpinnerModule {

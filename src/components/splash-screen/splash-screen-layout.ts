@@ -1,8 +1,8 @@
-import { Directive, Input, OnChanges, OnDestroy } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
+import { Directive, OnChanges, OnDestroy } from '@angular/core';
 import { pictureOf } from '../../app/records';
-import type { EventTable, Handler } from '../../services/category-service';
+import type { EventHandler } from '../../services/category-service';
 import type { SplashRecord } from '../../services/splash-screen-service';
+import { LayoutComponent } from '../layout/layout-component';
 
 export const DEFAULT_SPLASH_MS = 10000;
 
@@ -15,16 +15,12 @@ export function splashDelay(data: unknown): number {
 // The three splash screens: after the record's time `onRedirect` is raised once.
 // Every change of the inputs starts the wait again; leaving the screen ends it.
 @Directive()
-export abstract class SplashScreenLayout implements OnChanges, OnDestroy {
-  @Input() data?: SplashRecord | null;
-  @Input() events?: EventTable;
-
-  readonly cssUrl = cssUrl;
+export abstract class SplashScreenLayout extends LayoutComponent<SplashRecord> implements OnChanges, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   ngOnChanges(): void {
     this.clear();
-    const handler: Handler | undefined = typeof this.events?.['onRedirect'] === 'function' ? this.events['onRedirect'] : undefined;
+    const handler: EventHandler | undefined = typeof this.events?.['onRedirect'] === 'function' ? this.events['onRedirect'] : undefined;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       handler?.();

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenService } from '../../services/splash-screen-service';
-import { FakeLoading } from '../../testing/fakes';
+import { fakeDeps } from '../../testing/fakes';
 import { SplashScreenLayout1 } from './layout-1/splash-screen-layout-1';
 import { SplashScreenLayout1Module } from './layout-1/splash-screen-layout-1.module';
 import { SplashScreenLayout2 } from './layout-2/splash-screen-layout-2';
@@ -22,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
   TestBed.configureTestingModule({ imports: [layout.module] });
   const pop = vi.fn(async () => true);
-  const provider = new SplashScreenService(new FakeLoading().asService());
+  const provider = new SplashScreenService(fakeDeps().deps);
   const entry = { title: '', theme: layout.theme };
   const params = provider.prepareParams(entry, { pop, push: vi.fn(), setRoot: vi.fn() });
   const fixture = TestBed.createComponent(layout.component);

@@ -1,16 +1,12 @@
-import { Directive, Input, ViewChild } from '@angular/core';
-import { asList, classOf } from '../../app/records';
-import { cssUrl } from '../../app/css-url';
-import { EventTable, raise } from '../../services/category-service';
+import { Directive, ViewChild } from '@angular/core';
+import { asList } from '../../app/records';
 import type { WizardItem, WizardRecord } from '../../services/wizard-service';
+import { LayoutComponent } from '../layout/layout-component';
 import { Slides } from '../slides/slides';
 
 // What the three wizard layouts share: which buttons show, and how they move the slider.
 @Directive()
-export abstract class WizardLayout {
-  @Input() data?: WizardRecord | null;
-  @Input() events?: EventTable;
-
+export abstract class WizardLayout extends LayoutComponent<WizardRecord> {
   prev = false;
   next = true;
   finish = false;
@@ -20,9 +16,6 @@ export abstract class WizardLayout {
   get items(): WizardItem[] {
     return asList<WizardItem>(this.data?.items);
   }
-
-  readonly classOf = classOf;
-  readonly cssUrl = cssUrl;
 
   changeSlide(direction: number): void {
     if (direction > 0) this.slides?.slideNext();
@@ -39,9 +32,5 @@ export abstract class WizardLayout {
     } catch {
       // The slider's state could not be read; the other flags stay.
     }
-  }
-
-  onEvent(name: string): void {
-    raise(this.events, name);
   }
 }

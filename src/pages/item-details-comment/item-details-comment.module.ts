@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { CommentLayout1Module } from '../../components/comment/layout-1/comment-layout-1.module';
 import { CommentLayout2Module } from '../../components/comment/layout-2/comment-layout-2.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
@@ -8,7 +7,7 @@ import { ItemDetailsPageComment } from './item-details-comment';
 
 @NgModule({
   declarations: [ItemDetailsPageComment],
-  imports: [CommonModule, IonicModule, PageToolbarModule, CommentLayout1Module, CommentLayout2Module],
+  imports: [LayoutKitModule, PageToolbarModule, CommentLayout1Module, CommentLayout2Module],
 })
 export class ItemDetailsPageCommentModule {
   static get page() {

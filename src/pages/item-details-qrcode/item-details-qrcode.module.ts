@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { QRcodeLayout1Module } from '../../components/qrcode/layout-1/qrcode-layout-1.module';
 import { ItemDetailsPageQRCode } from './item-details-qrcode';
 
 @NgModule({
   declarations: [ItemDetailsPageQRCode],
-  imports: [CommonModule, IonicModule, PageToolbarModule, QRcodeLayout1Module],
+  imports: [LayoutKitModule, PageToolbarModule, QRcodeLayout1Module],
 })
 export class ItemDetailsPageQRCodeModule {
   static get page() {

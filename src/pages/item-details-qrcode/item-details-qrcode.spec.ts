@@ -4,7 +4,7 @@ import { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
 import { PhoneBarcodeScanner } from '../../services/phone/barcode-scanner';
 import { QRCodeService } from '../../services/qrcode-service';
-import { FakeBarcodeScanner, FakeLoading, FakeToast } from '../../testing/fakes';
+import { FakeBarcodeScanner, FakeLoading, FakeToast, fakeDeps } from '../../testing/fakes';
 import { ItemDetailsPageQRCode, failureText } from './item-details-qrcode';
 
 describe('scanner details page', () => {
@@ -37,7 +37,7 @@ describe('scanner details page', () => {
   function open(withService = true): ItemDetailsPageQRCode {
     const page = TestBed.runInInjectionContext(() => new ItemDetailsPageQRCode());
     if (withService) {
-      page.service = new QRCodeService(loading.asService(), toast.asService());
+      page.service = new QRCodeService({ ...fakeDeps().deps, loading: loading.asService(), toast: toast.asService() });
       page.page = { title: 'Click here', theme: 'layout1' };
     }
     page.ngOnInit();

@@ -22,7 +22,7 @@ export class ItemDetailsPageQRCode extends DetailsPage implements OnDestroy {
   private readonly barcodeScanner = inject(PhoneBarcodeScanner);
   private closed = false;
 
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.subscribeAndStore(service, page);
     this.scanner();
   }
@@ -40,7 +40,8 @@ export class ItemDetailsPageQRCode extends DetailsPage implements OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.closed = true;
     this.barcodeScanner.cancel();
   }

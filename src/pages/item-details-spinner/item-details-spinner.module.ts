@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { SlidesModule } from '../../components/slides/slides.module';
 import { SpinnerModule } from '../../components/spinner/spinner.module';
@@ -8,7 +7,7 @@ import { ItemDetailsPageSpinner } from './item-details-spinner';
 
 @NgModule({
   declarations: [ItemDetailsPageSpinner],
-  imports: [CommonModule, IonicModule, PageToolbarModule, SlidesModule, SpinnerModule],
+  imports: [LayoutKitModule, PageToolbarModule, SlidesModule, SpinnerModule],
 })
 export class ItemDetailsPageSpinnerModule {
   static get page() {

@@ -16,7 +16,7 @@ export class ItemDetailsPageSpinner extends DetailsPage {
     return asList<SpinnerRecord>(this.params.data);
   }
 
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.subscribeAndStore(service, page);
   }
 }

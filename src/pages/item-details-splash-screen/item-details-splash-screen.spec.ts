@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav.service';
 import { SplashScreenService } from '../../services/splash-screen-service';
-import { FakeLoading } from '../../testing/fakes';
+import { FakeLoading, fakeDeps } from '../../testing/fakes';
 import { ItemDetailsPageSplashScreen, onlyWhile } from './item-details-splash-screen';
 
 describe('splash details page', () => {
@@ -18,7 +18,7 @@ describe('splash details page', () => {
   function open(withService = true): ItemDetailsPageSplashScreen {
     const page = TestBed.runInInjectionContext(() => new ItemDetailsPageSplashScreen());
     if (withService) {
-      page.service = new SplashScreenService(loading.asService());
+      page.service = new SplashScreenService({ ...fakeDeps().deps, loading: loading.asService() });
       page.page = { title: 'Down + Ken Burns', theme: 'layout3' };
     }
     page.ngOnInit();

@@ -23,7 +23,7 @@ export function onlyWhile(events: EventTable | undefined, allowed: () => boolean
 export class ItemDetailsPageSplashScreen extends DetailsPage {
   private leaving = false;
 
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.params.events = onlyWhile(this.params.events, () => !this.leaving);
     this.subscribeAndStore(service, page);
   }

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { ItemDetailsPageTextView } from './item-details-text-view';
 
 @NgModule({
   declarations: [ItemDetailsPageTextView],
-  imports: [IonicModule, PageToolbarModule],
+  imports: [LayoutKitModule, PageToolbarModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsPageTextViewModule {

@@ -10,5 +10,5 @@ import { DetailsPage } from '../details-page';
 })
 export class ItemDetailsPageTextView extends DetailsPage {
   // Nothing to load.
-  protected feed(): void {}
+  protected override feed(): void {}
 }

@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { TimeLineLayout1Module } from '../../components/time-line/layout-1/time-line-layout-1.module';
 import { TimeLineLayout2Module } from '../../components/time-line/layout-2/time-line-layout-2.module';
@@ -9,7 +8,7 @@ import { ItemDetailsPageTimeLine } from './item-details-time-line';
 
 @NgModule({
   declarations: [ItemDetailsPageTimeLine],
-  imports: [CommonModule, IonicModule, PageToolbarModule, TimeLineLayout1Module, TimeLineLayout2Module, TimeLineLayout3Module],
+  imports: [LayoutKitModule, PageToolbarModule, TimeLineLayout1Module, TimeLineLayout2Module, TimeLineLayout3Module],
 })
 export class ItemDetailsPageTimeLineModule {
   static get page() {

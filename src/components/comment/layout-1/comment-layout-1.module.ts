@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CommentLayout1 } from './comment-layout-1';
 
 @NgModule({
   declarations: [CommentLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CommentLayout1],
 })
 export class CommentLayout1Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CommentLayout2 } from './comment-layout-2';
 
 @NgModule({
   declarations: [CommentLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CommentLayout2],
 })
 export class CommentLayout2Module {

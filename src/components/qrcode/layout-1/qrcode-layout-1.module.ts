@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { QRcodeLayout1 } from './qrcode-layout-1';
 
 @NgModule({
   declarations: [QRcodeLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [QRcodeLayout1],
 })
 export class QRcodeLayout1Module {

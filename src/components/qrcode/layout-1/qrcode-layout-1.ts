@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
-import type { EventTable } from '../../../services/category-service';
+import { Component } from '@angular/core';
 import type { ScanRecord } from '../../../services/qrcode-service';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // The scan result: its format as a heading, its text below, both as plain text.
 @Component({
@@ -9,7 +9,4 @@ import type { ScanRecord } from '../../../services/qrcode-service';
   styleUrl: 'qrcode-layout-1.scss',
   standalone: false,
 })
-export class QRcodeLayout1 {
-  @Input() data?: ScanRecord | null;
-  @Input() events?: EventTable;
-}
+export class QRcodeLayout1 extends LayoutComponent<ScanRecord> {}

@@ -1,10 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SplashScreenLayout1 } from './splash-screen-layout-1';
 
 @NgModule({
   declarations: [SplashScreenLayout1],
-  imports: [CommonModule],
+  imports: [LayoutKitModule],
   exports: [SplashScreenLayout1],
 })
 export class SplashScreenLayout1Module {

@@ -1,10 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SplashScreenLayout2 } from './splash-screen-layout-2';
 
 @NgModule({
   declarations: [SplashScreenLayout2],
-  imports: [CommonModule],
+  imports: [LayoutKitModule],
   exports: [SplashScreenLayout2],
 })
 export class SplashScreenLayout2Module {

@@ -1,10 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SplashScreenLayout3 } from './splash-screen-layout-3';
 
 @NgModule({
   declarations: [SplashScreenLayout3],
-  imports: [CommonModule],
+  imports: [LayoutKitModule],
   exports: [SplashScreenLayout3],
 })
 export class SplashScreenLayout3Module {

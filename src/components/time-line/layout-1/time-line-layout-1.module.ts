@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { TimeLineLayout1 } from './time-line-layout-1';
 
 @NgModule({
   declarations: [TimeLineLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [TimeLineLayout1],
 })
 export class TimeLineLayout1Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { TimeLineLayout2 } from './time-line-layout-2';
 
 @NgModule({
   declarations: [TimeLineLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [TimeLineLayout2],
 })
 export class TimeLineLayout2Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { TimeLineLayout3 } from './time-line-layout-3';
 
 @NgModule({
   declarations: [TimeLineLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [TimeLineLayout3],
 })
 export class TimeLineLayout3Module {
