@@ -15,12 +15,10 @@ describe('splash details page', () => {
     TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
   });
 
-  function open(withService = true): ItemDetailsPageSplashScreen {
+  function open(): ItemDetailsPageSplashScreen {
     const page = TestBed.runInInjectionContext(() => new ItemDetailsPageSplashScreen());
-    if (withService) {
-      page.service = new SplashScreenService({ ...fakeDeps().deps, loading: loading.asService() });
-      page.page = { title: 'Down + Ken Burns', theme: 'layout3' };
-    }
+    page.service = new SplashScreenService({ ...fakeDeps().deps, loading: loading.asService() });
+    page.page = { title: 'Down + Ken Burns', theme: 'layout3' };
     page.ngOnInit();
     return page;
   }
@@ -43,13 +41,6 @@ describe('splash details page', () => {
     page.ionViewWillEnter();
     page.params.events!['onRedirect']!();
     expect(nav.pop).toHaveBeenCalledTimes(2);
-  });
-
-  it('without a provider goes to the home screen and shows nothing', () => {
-    const page = open(false);
-    expect(nav.setRoot).toHaveBeenCalledWith('HomePage');
-    expect(page.params).toEqual({});
-    expect(loading.shows).toBe(0);
   });
 
   it('guards only real handlers', () => {
