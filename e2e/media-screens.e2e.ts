@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, backButtonReady, db, noOverlay, openCategory, pressBack, startApp, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, backButtonReady, db, expectToast, noOverlay, openCategory, pressBack, startApp, tamperDatabase, topPage } from './helpers';
 
 async function openScreen(page: Page, menu: string, row: string): Promise<void> {
   await openCategory(page, menu);
   await topPage(page).locator('ion-item', { hasText: row }).first().click();
 }
-
-// The toast's text (the framework draws it in its own shadow root).
-const toast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
 // The category list, shown on top.
 const list = (page: Page) => page.locator('ion-nav > page-items:not(.ion-page-hidden)');
@@ -36,7 +33,7 @@ test.describe('timelines', () => {
     const cards = topPage(page).locator('time-line-layout-1 .entry');
     await expect(cards).toHaveCount(4);
     await cards.nth(2).click();
-    await expect(toast(page)).toHaveText('Reykjavik, Iceland');
+    await expectToast(page, 'Reykjavik, Iceland');
     const line = await markStyle(page, 'time-line-layout-1 .entry', 0, '::before');
     const dot = await markStyle(page, 'time-line-layout-1 .entry', 0, '::after');
     expect([line.display, line.left, line.width, line.color]).toEqual(['block', -30, '2px', 'rgb(66, 66, 66)']);
@@ -51,13 +48,13 @@ test.describe('timelines', () => {
     await expect(rows).toHaveCount(7);
     await expect(topPage(page).locator('time-line-layout-2 .price')).toHaveText(Array(7).fill('$ 3.23'));
     await rows.nth(4).locator('.price').click();
-    await expect(toast(page)).toHaveText('Cotton T-Shirt');
+    await expectToast(page, 'Cotton T-Shirt');
     await topPage(page).locator('ion-back-button').click();
     await topPage(page).locator('ion-item', { hasText: 'Timeline With Comments' }).click();
     const people = topPage(page).locator('time-line-layout-3 .entry');
     await expect(people).toHaveCount(4);
     await people.nth(1).locator('.subtitle').click();
-    await expect(toast(page)).toHaveText('Lucas Moreau');
+    await expectToast(page, 'Lucas Moreau');
     const avatar = await topPage(page).locator('time-line-layout-3 .avatar').first().boundingBox();
     expect([avatar?.width, avatar?.height]).toEqual([72, 72]);
   });
@@ -72,7 +69,7 @@ test.describe('comments', () => {
       await expect(layout.locator('.all-comments')).toHaveText('2121 Comments');
       await expect(layout.locator('.comment')).toHaveCount(6);
       await layout.locator('.comment').nth(3).click();
-      await expect(toast(page)).toHaveText('Leo Marshall');
+      await expectToast(page, 'Leo Marshall');
       const avatar = await layout.locator('.avatar img').first().boundingBox();
       expect([avatar?.width, avatar?.height]).toEqual([70, 70]);
       await topPage(page).locator('ion-back-button').click();
@@ -230,7 +227,7 @@ test.describe('hosted records of odd shape', () => {
     const entries = topPage(page).locator('time-line-layout-3 .entry');
     await expect(entries).toHaveCount(4);
     await entries.nth(3).click();
-    await expect(toast(page)).toHaveText('Only a title');
+    await expectToast(page, 'Only a title');
     await expect(topPage(page).locator('time-line-layout-3 img')).toHaveCount(0);
     await openCategory(page, 'Comments');
     await topPage(page).locator('ion-item', { hasText: 'Comments Basic' }).click();

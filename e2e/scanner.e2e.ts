@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SCANNED_TEXT } from './fake-camera';
-import { APP_URL, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { APP_URL, expectToast, noOverlay, openCategory, startApp, topPage } from './helpers';
 
 // Every request the page makes, to tell what was loaded and from where.
 function recordRequests(page: Page): string[] {
@@ -32,7 +32,7 @@ test.describe('scanner with a camera', () => {
     await expect(layout.locator('.text')).toHaveText(SCANNED_TEXT);
     // Shown as text: the markup in the code made no element.
     await expect(layout.locator('b, img')).toHaveCount(0);
-    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(JSON.stringify({ format: 'QR_CODE', text: SCANNED_TEXT }));
+    await expectToast(page, JSON.stringify({ format: 'QR_CODE', text: SCANNED_TEXT }));
     // The scanner's view is gone and the camera let go.
     await expect(page.locator('.phone-scanner')).toHaveCount(0);
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
