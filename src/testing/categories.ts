@@ -7,9 +7,9 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'login', 'register', 'imageGallery', 'parallax', 'searchBars',
+  'checkBoxes', 'imageGallery', 'parallax',
   'tabs', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
-  'alert', 'segment', 'form', 'payment', 'profile',
+  'alert', 'segment', 'profile',
 ]);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));
