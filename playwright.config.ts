@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { FAKE_CAMERA_FILE } from './e2e/fake-camera';
 
 // Debian's chromium (or CHROME_PATH); a browser is never downloaded.
 function chromiumPath(): string {
@@ -33,7 +34,20 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'app', grepInvert: /@perf/ },
+    { name: 'app', grepInvert: /@perf/, testIgnore: /scanner\.e2e\.ts$/ },
+    // The scanner's browser has a camera that films a generated QR code.
+    { name: 'fake-camera', testMatch: /fake-camera\.setup\.ts$/ },
+    {
+      name: 'scanner',
+      testMatch: /scanner\.e2e\.ts$/,
+      dependencies: ['fake-camera'],
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${FAKE_CAMERA_FILE}`],
+        },
+      },
+    },
     // Timing under CPU throttling runs alone, once the rest is done, so that
     // parallel workers do not lengthen its frames; retries absorb a noisy machine.
     { name: 'perf', grep: /@perf/, dependencies: ['app'], workers: 1, retries: 2 },

@@ -26,16 +26,19 @@ describe('the back button', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('registers below the overlays and the menu that Ionic closes itself, and goes back one page', async () => {
+    // Counted against what other specs' app shells may have left wired in this document.
+    const before = pressBack().length;
     const nav = navigation(true);
     const unwire = answerBackButton(nav);
-    const [registered, ...more] = pressBack();
-    expect(more).toEqual([]);
+    const handlers = pressBack();
+    expect(handlers).toHaveLength(before + 1);
+    const registered = handlers.at(-1)!;
     expect(registered.priority).toBe(PAGE_BACK_PRIORITY);
     expect(registered.priority).toBeLessThan(99);
     await registered.handler();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     unwire();
-    expect(pressBack()).toEqual([]);
+    expect(pressBack()).toHaveLength(before);
   });
 
   it.each([

@@ -125,6 +125,24 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
     () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
   ]),
+  ...layouts('comment', [
+    () => import('../components/comment/layout-1/comment-layout-1.module').then((m) => m.CommentLayout1Module),
+    () => import('../components/comment/layout-2/comment-layout-2.module').then((m) => m.CommentLayout2Module),
+  ]),
+  ...layouts('qrcode', [
+    () => import('../components/qrcode/layout-1/qrcode-layout-1.module').then((m) => m.QRcodeLayout1Module),
+  ]),
+  single('spinner', () => import('../components/spinner/spinner.module').then((m) => m.SpinnerModule)),
+  ...layouts('splash-screen', [
+    () => import('../components/splash-screen/layout-1/splash-screen-layout-1.module').then((m) => m.SplashScreenLayout1Module),
+    () => import('../components/splash-screen/layout-2/splash-screen-layout-2.module').then((m) => m.SplashScreenLayout2Module),
+    () => import('../components/splash-screen/layout-3/splash-screen-layout-3.module').then((m) => m.SplashScreenLayout3Module),
+  ]),
+  ...layouts('time-line', [
+    () => import('../components/time-line/layout-1/time-line-layout-1.module').then((m) => m.TimeLineLayout1Module),
+    () => import('../components/time-line/layout-2/time-line-layout-2.module').then((m) => m.TimeLineLayout2Module),
+    () => import('../components/time-line/layout-3/time-line-layout-3.module').then((m) => m.TimeLineLayout3Module),
+  ]),
   ...layouts('login', [
     () => import('../components/login/layout-1/login-layout-1.module').then((m) => m.LoginLayout1Module),
     () => import('../components/login/layout-2/login-layout-2.module').then((m) => m.LoginLayout2Module),
@@ -162,6 +180,12 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageSearchBar', () => import('../pages/item-details-search-bar/item-details-search-bar.module').then((m) => m.ItemDetailsPageSearchBarModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
+  page('ItemDetailsPageComment', () => import('../pages/item-details-comment/item-details-comment.module').then((m) => m.ItemDetailsPageCommentModule)),
+  page('ItemDetailsPageQRCode', () => import('../pages/item-details-qrcode/item-details-qrcode.module').then((m) => m.ItemDetailsPageQRCodeModule)),
+  page('ItemDetailsPageSpinner', () => import('../pages/item-details-spinner/item-details-spinner.module').then((m) => m.ItemDetailsPageSpinnerModule)),
+  page('ItemDetailsPageSplashScreen', () => import('../pages/item-details-splash-screen/item-details-splash-screen.module').then((m) => m.ItemDetailsPageSplashScreenModule)),
+  page('ItemDetailsPageTextView', () => import('../pages/item-details-text-view/item-details-text-view.module').then((m) => m.ItemDetailsPageTextViewModule)),
+  page('ItemDetailsPageTimeLine', () => import('../pages/item-details-time-line/item-details-time-line.module').then((m) => m.ItemDetailsPageTimeLineModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
   page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),
   page('ItemsPage', () => import('../pages/items/items.module').then((m) => m.ItemsPageModule)),

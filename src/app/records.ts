@@ -18,3 +18,9 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+// A picture path from a record, or null where it names none, so that no empty
+// picture frame is drawn for a row without one.
+export function pictureOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}

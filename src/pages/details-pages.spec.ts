@@ -43,10 +43,20 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     return { ...fakes, nav, fixture, provider, layouts: layoutsOf(fixture.debugElement), root: fixture.nativeElement as HTMLElement };
   }
 
+  const { departs } = category;
+
   it.each(themes)('"$title" shows its title and its one layout, fed with the built-in record', (entry) => {
     AppSettings.IS_FIREBASE_ENABLED = false;
     const { root, layouts, provider, fixture, loading } = open(entry);
-    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(entry.title);
+    if (departs.toolbar === false) expect(root.querySelector('ion-title')).toBeNull();
+    // A page of fixed content may write its title in capitals of its own.
+    else if (departs.layout === false) expect(root.querySelector('ion-title')?.textContent?.trim().toUpperCase()).toBe(entry.title.toUpperCase());
+    else expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(entry.title);
+    if (departs.layout === false) {
+      expect(layouts).toHaveLength(0);
+      expect([loading.shows, loading.hides]).toEqual(departs.load === false ? [0, 0] : [1, 1]);
+      return;
+    }
     expect(layouts).toHaveLength(1);
     const number = /^layout(\d+)$/.exec(entry.theme)?.[1];
     const layout = layouts[0];
@@ -59,6 +69,11 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
   it.each(themes)('"$title" left during its hosted read ends the read and takes the overlay down', (entry) => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { fixture, db, loading } = open(entry);
+    if (departs.hosted === false) {
+      // Nothing hosted to wait for: the overlay is already down.
+      expect([db.reads, loading.shows - loading.hides]).toEqual([[], 0]);
+      return;
+    }
     expect(db.openReads()).toBe(1);
     expect([loading.shows, loading.hides]).toEqual([1, 0]);
     fixture.destroy();
@@ -70,17 +85,23 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
   // and brings its own content view, or stores each value over its placeholder.
   it('passes each delivered value on, the one way or the other', () => {
     const stream = new Subject<unknown>();
-    const { fixture, root } = open(themes[0], stream);
+    const { fixture, root, provider } = open(themes[0], stream);
     const page = fixture.componentInstance;
     const [layout] = layoutsOf(fixture.debugElement);
     const record = { items: [] };
+    if (departs.layout === false) {
+      if (departs.load === false) return;
+      stream.next(record);
+      expect(page.params.data).toBe(record);
+      return;
+    }
     if (page.params.data === stream) {
       expect(layout.data).toBeNull();
       const host = root.querySelector(reflectComponentType(layout.constructor as Type<unknown>)!.selector);
       expect(host?.classList.contains('details-layout')).toBe(true);
       expect(root.querySelector(':scope > ion-content')).toBeNull();
     } else {
-      expect(layout.data).toEqual([]);
+      expect([[], {}, provider.getDataForTheme!(themes[0])]).toContainEqual(layout.data);
     }
     stream.next(record);
     fixture.detectChanges();

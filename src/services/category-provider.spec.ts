@@ -16,7 +16,7 @@ const SHARED = new Set(['title', 'theme', 'data', 'events']);
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // What every built category's provider shares; each provider's own spec keeps its values.
-describe.each(BUILT)('provider of "$key"', ({ make }) => {
+describe.each(BUILT)('provider of "$key"', ({ make, departs }) => {
   const hostedAtStart = AppSettings.IS_FIREBASE_ENABLED;
   afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hostedAtStart));
 
@@ -37,14 +37,14 @@ describe.each(BUILT)('provider of "$key"', ({ make }) => {
 
   it.each(themes)('$theme: params with the title, a placeholder, a fresh event table and one show flag', (entry) => {
     const provider = make(fakeDeps().deps);
-    const flag = provider.getShowItemId!(entry);
-    expect(flag).toBe(provider.getId() + upperFirst(entry.theme));
+    const flags = departs.showFlag === false ? (departs.marks ?? []) : [provider.getShowItemId!(entry)];
+    if (departs.showFlag !== false) expect(flags[0]).toBe(provider.getId() + upperFirst(entry.theme));
     const params = provider.prepareParams!(entry, { push: async () => true, setRoot: async () => true, pop: async () => true });
     expect(params.title).toBe(entry.title);
     if ('theme' in params) expect(params.theme).toBe(entry.theme);
     expect([[], {}, provider.getDataForTheme!(entry)]).toContainEqual(params.data);
-    expect(Object.keys(params).filter((k) => !SHARED.has(k))).toEqual([flag]);
-    expect(params[flag]).toBe(true);
+    expect(Object.keys(params).filter((k) => !SHARED.has(k))).toEqual(flags);
+    for (const flag of flags) expect(params[flag]).toBe(true);
     const names = Object.keys(params.events!);
     expect(names.filter((n) => !/^on[A-Z]/.test(n) || typeof params.events![n] !== 'function')).toEqual([]);
     expect(provider.getEventsForTheme!(entry)).not.toBe(provider.getEventsForTheme!(entry));
@@ -55,9 +55,15 @@ describe.each(BUILT)('provider of "$key"', ({ make }) => {
     const { deps, db, loading } = fakeDeps();
     const provider = make(deps);
     const stream = provider.load!(entry);
-    expect([loading.shows, loading.hides]).toEqual([1, 0]);
     const seen: unknown[] = [];
     let done = false;
+    if (departs.load === false) {
+      // Nothing to load: a stream that ends at once, with no overlay.
+      stream.subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
+      expect([loading.shows, seen, done, db.reads]).toEqual([0, [], true, []]);
+      return;
+    }
+    expect([loading.shows, loading.hides]).toEqual([1, 0]);
     stream.subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
     expect([loading.shows, loading.hides, done]).toEqual([1, 1, true]);
     expect(seen).toHaveLength(1);

@@ -1,8 +1,17 @@
-import type { ThemeEntry } from './category-service';
+import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
+import { jsonText } from './toast-text';
 
-// The list of this category; its layouts and records come with the category itself.
-export class QRCodeService extends CategoryProvider {
+// What the phone's scanner reports; the screen reads these two fields.
+export interface ScanRecord {
+  format?: string;
+  text?: string;
+}
+
+// The scanner category: an empty record that a scan result replaces.
+export class QRCodeService extends CategoryProvider<ScanRecord> {
+  protected override readonly copiesTheme = false;
+
   getId(): string {
     return 'qrcode';
   }
@@ -12,13 +21,27 @@ export class QRCodeService extends CategoryProvider {
   }
 
   getAllThemes(): ThemeEntry[] {
-    return [
-      { title: 'Click here', theme: 'layout1' },
-    ];
+    return [{ title: 'Click here', theme: 'layout1' }];
   }
 
-  // Always the built-in content, whatever the hosted setting.
+  getDataForLayout1(): ScanRecord {
+    return {};
+  }
+
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
+    return {
+      onFab: this.toastText('Fab'),
+      // The scan written as JSON: a text, so it is shown as it stands.
+      onScan: (result) => this.toast(jsonText(result)),
+      onItemClick: this.toastField('title'),
+    };
+  }
+
   protected override hostedPath(): null {
     return null;
+  }
+
+  protected override placeholder(): unknown {
+    return {};
   }
 }

@@ -1,8 +1,17 @@
-import type { ThemeEntry } from './category-service';
+import type { DetailsParams, EventTable, Navigation, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
 
-// The list of this category; its layouts and records come with the category itself.
-export class SplashScreenService extends CategoryProvider {
+export interface SplashRecord {
+  duration?: number;
+  backgroundImage?: string;
+  logo?: string;
+  title?: string;
+}
+
+// Timed splash screens: always the built-in records, never anything hosted.
+export class SplashScreenService extends CategoryProvider<SplashRecord> {
+  protected override readonly copiesTheme = false;
+
   getId(): string {
     return 'splashScreens';
   }
@@ -19,8 +28,40 @@ export class SplashScreenService extends CategoryProvider {
     ];
   }
 
-  // Always the built-in content, whatever the hosted setting.
+  getDataForLayout1(): SplashRecord {
+    return splash('');
+  }
+
+  getDataForLayout2(): SplashRecord {
+    return splash('');
+  }
+
+  getDataForLayout3(): SplashRecord {
+    return splash('RUDIZURIZIZAZUZ');
+  }
+
+  // The page's own stack: the time-out takes the splash page off it.
+  override getEventsForTheme(_entry: ThemeEntry, navigation?: Navigation): EventTable {
+    return {
+      onRedirect: () => void navigation?.pop(),
+    };
+  }
+
   protected override hostedPath(): null {
     return null;
   }
+
+  // The record is there from the start; load only delivers it again.
+  override prepareParams(entry: ThemeEntry, navigation?: Navigation): DetailsParams {
+    return { ...super.prepareParams(entry, navigation), data: this.getDataForTheme(entry) };
+  }
+}
+
+function splash(title: string): SplashRecord {
+  return {
+    duration: 10000,
+    backgroundImage: 'assets/images/background/29.jpg',
+    logo: 'assets/images/logo/login.png',
+    title,
+  };
 }

@@ -1,8 +1,9 @@
-import type { ThemeEntry } from './category-service';
+import { EMPTY, type Observable } from 'rxjs';
+import type { DetailsParams, Navigation, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
 
-// The list of this category; its layouts and records come with the category itself.
-export class TextViewService extends CategoryProvider {
+// The typography page carries its own content; the provider names the category and its row.
+export class TextViewService extends CategoryProvider<never[]> {
   getId(): string {
     return 'textViews';
   }
@@ -12,12 +13,24 @@ export class TextViewService extends CategoryProvider {
   }
 
   getAllThemes(): ThemeEntry[] {
-    return [
-      { title: 'All', theme: 'all' },
-    ];
+    return [{ title: 'All', theme: 'all' }];
   }
 
-  // Always the built-in content, whatever the hosted setting.
+  getDataForAll(): never[] {
+    return [];
+  }
+
+  // One view only: no show flag and no theme.
+  override prepareParams(entry: ThemeEntry, _navigation?: Navigation): DetailsParams {
+    return { title: entry.title, data: this.getDataForAll(), events: this.getEventsForTheme(entry) };
+  }
+
+  // Nothing to load and no overlay; the page never asks. A caller that does gets
+  // a stream that ends at once rather than nothing to subscribe to.
+  override load(_entry: ThemeEntry): Observable<never> {
+    return EMPTY;
+  }
+
   protected override hostedPath(): null {
     return null;
   }

@@ -7,20 +7,44 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'imageGallery', 'textViews', 'spinner', 'parallax',
-  'tabs', 'qrcode', 'splashScreens', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
-  'alert', 'timeline', 'segment', 'comment', 'profile',
+  'checkBoxes', 'imageGallery', 'parallax',
+  'tabs', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
+  'alert', 'segment', 'profile',
 ]);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));
+
+// Where a built category departs from the house pattern, as its screens are meant
+// to; the shared tests check the rest, the category's own specs what it does instead.
+export interface Departures {
+  // Params without a show flag (a page of one view); `marks` are its own true fields.
+  showFlag?: false;
+  marks?: string[];
+  // No load at all: the page shows fixed content.
+  load?: false;
+  // Reads nothing hosted, whatever the setting.
+  hosted?: false;
+  // The page hosts no layout component of the contract.
+  layout?: false;
+  // The page has no toolbar, so no title.
+  toolbar?: false;
+}
+
+const DEPARTURES: Record<string, Departures> = {
+  spinner: { showFlag: false, marks: ['spinner'], hosted: false, layout: false },
+  textViews: { showFlag: false, load: false, hosted: false, layout: false },
+  splashScreens: { hosted: false, toolbar: false },
+  qrcode: { hosted: false },
+};
 
 export interface BuiltCategory {
   key: string;
   details: string;
   make: (deps: ProviderDeps) => CategoryService;
+  departs: Departures;
 }
 
 // The categories with a details page of their own in the registry.
 export const BUILT: BuiltCategory[] = Object.entries(CATEGORIES)
   .filter(([key, { details }]) => details !== undefined && !NOT_BUILT.has(key))
-  .map(([key, { provider, details }]) => ({ key, details: details!, make: (deps) => new provider(deps) }));
+  .map(([key, { provider, details }]) => ({ key, details: details!, make: (deps) => new provider(deps), departs: DEPARTURES[key] ?? {} }));

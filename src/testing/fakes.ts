@@ -1,6 +1,7 @@
 import { Observable, Subscriber } from 'rxjs';
 import type { HostedDatabase } from '../services/hosted-database';
 import type { LoadingService } from '../services/loading-service';
+import type { PhoneBarcodeScanner, ScanResult } from '../services/phone/barcode-scanner';
 import type { ToastService } from '../services/toast-service';
 
 // Hosted database double: reads stay open until the test reports or fails them.
@@ -75,4 +76,39 @@ export function fakeDeps() {
   const loading = new FakeLoading();
   const toast = new FakeToast();
   return { db, loading, toast, deps: { db: db.asClient(), loading: loading.asService(), toast: toast.asService() } };
+}
+
+// Phone scanner double: each scan stays open until the test completes or fails it.
+export class FakeBarcodeScanner {
+  scans = 0;
+  cancels = 0;
+  private pending?: { resolve: (result: ScanResult) => void; reject: (error: unknown) => void };
+
+  scan(): Promise<ScanResult> {
+    this.scans++;
+    return new Promise((resolve, reject) => (this.pending = { resolve, reject }));
+  }
+
+  cancel(): void {
+    this.cancels++;
+  }
+
+  complete(result: ScanResult): Promise<void> {
+    this.pending?.resolve(result);
+    return settled();
+  }
+
+  fail(error: unknown): Promise<void> {
+    this.pending?.reject(error);
+    return settled();
+  }
+
+  asService(): PhoneBarcodeScanner {
+    return this as unknown as PhoneBarcodeScanner;
+  }
+}
+
+// Lets promise callbacks run.
+function settled(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
 }

@@ -48,9 +48,16 @@ describe('pictures named by the app exist', () => {
       join(SRC, 'index.html'),
       join(SRC, 'manifest.json'),
     ].filter((p, i, all) => existsSync(p) && all.indexOf(p) === i);
+    // Files the build copies into assets/ from elsewhere (angular.json), such as the scanner's decoder.
+    const copied = new Set(
+      JSON.parse(readFileSync('angular.json', 'utf8'))
+        .projects.app.architect.build.options.assets.filter((a) => typeof a === 'object' && a.output.startsWith('assets') && existsSync(join(a.input, a.glob)))
+        .flatMap((a) => [`${a.output}/`, `${a.output}/${a.glob}`]),
+    );
     const missing = [];
     for (const file of files) {
       for (const p of assetPaths(read(file))) {
+        if (copied.has(p)) continue;
         const onDisk = join(SRC, p);
         const ok = p.endsWith('/') ? existsSync(onDisk) && statSync(onDisk).isDirectory() : existsSync(onDisk) && statSync(onDisk).isFile();
         if (!ok) missing.push(`${p} (named in ${relative(SRC, file)})`);

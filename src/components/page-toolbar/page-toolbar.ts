@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { openStore } from '../../app/store';
 
 // The header bar of every page: the menu button, a back button where there is a
-// page to go back to, the title in upper case and, on some pages, "BUY NOW".
+// page to go back to, the title (in upper case unless told) and, on some pages, "BUY NOW".
 @Component({
   selector: 'page-toolbar',
   templateUrl: 'page-toolbar.html',
@@ -12,6 +12,8 @@ import { openStore } from '../../app/store';
 export class PageToolbar {
   @Input() title: unknown;
   @Input() buyNow = false;
+  // A few pages show their title in the case it is given.
+  @Input() titleAsGiven = false;
 
   openStore(): void {
     openStore();

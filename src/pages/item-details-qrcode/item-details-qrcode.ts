@@ -1,0 +1,53 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { raise, type CategoryService, type ThemeEntry } from '../../services/category-service';
+import { PhoneBarcodeScanner, type ScanResult } from '../../services/phone/barcode-scanner';
+import { jsonText } from '../../services/toast-text';
+import { DetailsPage } from '../details-page';
+
+// A failure as the plain alert box shows it: an error by its message.
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || failure.name;
+  if (typeof failure === 'string') return failure;
+  return jsonText(failure);
+}
+
+// Scans once as soon as it opens; the result replaces the empty record. The
+// result is outside input: the layout shows it as text only.
+@Component({
+  selector: 'page-item-details-qrcode',
+  templateUrl: 'item-details-qrcode.html',
+  standalone: false,
+})
+export class ItemDetailsPageQRCode extends DetailsPage implements OnDestroy {
+  private readonly barcodeScanner = inject(PhoneBarcodeScanner);
+  private closed = false;
+
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
+    this.subscribeAndStore(service, page);
+    this.scanner();
+  }
+
+  scanner(): void {
+    this.barcodeScanner.scan().then(
+      (result) => {
+        if (this.closed) return;
+        this.params.data = result;
+        if (!result?.cancelled) raise(this.params.events, 'onScan', scanned(result));
+      },
+      (failure) => {
+        if (!this.closed) window.alert(failureText(failure));
+      },
+    );
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.closed = true;
+    this.barcodeScanner.cancel();
+  }
+}
+
+// What the scan reports, without the scanner's own bookkeeping.
+function scanned(result: ScanResult | null | undefined): { format: unknown; text: unknown } {
+  return { format: result?.format, text: result?.text };
+}
