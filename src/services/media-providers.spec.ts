@@ -131,7 +131,7 @@ describe('events', () => {
     expect(toast.messages).toEqual([expected, expected, expected]);
   });
 
-  it('the scanner toasts "Fab" and a scan written as JSON, whatever it holds', () => {
+  it('the scanner toasts "Fab" and a scan written as JSON; what JSON cannot write toasts an empty text', () => {
     const { qrcode, toast } = make();
     const events = qrcode.getEventsForTheme(first(qrcode));
     events.onFab!({ any: 1 });
@@ -140,7 +140,7 @@ describe('events', () => {
     cycle['self'] = cycle;
     events.onScan!(cycle);
     events.onScan!(undefined);
-    expect(toast.messages).toEqual(['Fab', '{"format":"QR_CODE","text":"<b>hi</b>"}', '[object Object]', 'undefined']);
+    expect(toast.messages).toEqual(['Fab', '{"format":"QR_CODE","text":"<b>hi</b>"}', '', '']);
   });
 
   it('the splash time-out takes exactly one page off the stack it was given, and toasts nothing', () => {

@@ -1,6 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import { jsonText } from './toast-text';
+import { jsonToast } from './json-toast';
 
 // What the phone's scanner reports; the screen reads these two fields.
 export interface ScanRecord {
@@ -32,7 +32,7 @@ export class QRCodeService extends CategoryProvider<ScanRecord> {
     return {
       onFab: this.toastText('Fab'),
       // The scan written as JSON: a text, so it is shown as it stands.
-      onScan: (result) => this.toast(jsonText(result)),
+      onScan: (result) => this.toast(jsonToast(result)),
       onItemClick: this.toastField('title'),
     };
   }

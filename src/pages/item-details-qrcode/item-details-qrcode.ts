@@ -1,14 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { raise, type CategoryService, type ThemeEntry } from '../../services/category-service';
 import { PhoneBarcodeScanner, type ScanResult } from '../../services/phone/barcode-scanner';
-import { jsonText } from '../../services/toast-text';
+import { jsonToast } from '../../services/json-toast';
 import { DetailsPage } from '../details-page';
 
 // A failure as the plain alert box shows it: an error by its message.
 export function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message || failure.name;
   if (typeof failure === 'string') return failure;
-  return jsonText(failure);
+  return jsonToast(failure) || String(failure);
 }
 
 // Scans once as soon as it opens; the result replaces the empty record. The
