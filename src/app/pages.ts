@@ -83,6 +83,16 @@ const byPath = (a: PageEntry, b: PageEntry) => (a.loadChildren < b.loadChildren 
 
 // The layouts, one group per category folder.
 const LAYOUTS: PageEntry[] = [
+  ...layouts('action-sheet', [
+    () => import('../components/action-sheet/layout-1/action-sheet-layout-1.module').then((m) => m.ActionSheetLayout1Module),
+    () => import('../components/action-sheet/layout-2/action-sheet-layout-2.module').then((m) => m.ActionSheetLayout2Module),
+    () => import('../components/action-sheet/layout-3/action-sheet-layout-3.module').then((m) => m.ActionSheetLayout3Module),
+  ]),
+  ...layouts('alert', [
+    () => import('../components/alert/layout-1/alert-layout-1.module').then((m) => m.AlertLayout1Module),
+    () => import('../components/alert/layout-2/alert-layout-2.module').then((m) => m.AlertLayout2Module),
+    () => import('../components/alert/layout-3/alert-layout-3.module').then((m) => m.AlertLayout3Module),
+  ]),
   ...layouts('list-view/appearance-animation', [
     () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module').then((m) => m.AppearanceAnimationLayout1Module),
     () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module').then((m) => m.AppearanceAnimationLayout2Module),
@@ -119,6 +129,16 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
     () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
   ]),
+  ...layouts('segment', [
+    () => import('../components/segment/layout-1/segment-layout-1.module').then((m) => m.SegmentLayout1Module),
+    () => import('../components/segment/layout-2/segment-layout-2.module').then((m) => m.SegmentLayout2Module),
+    () => import('../components/segment/layout-3/segment-layout-3.module').then((m) => m.SegmentLayout3Module),
+  ]),
+  ...layouts('tabs', [
+    () => import('../components/tabs/layout-1/tabs-layout-1.module').then((m) => m.TabsLayout1Module),
+    () => import('../components/tabs/layout-2/tabs-layout-2.module').then((m) => m.TabsLayout2Module),
+    () => import('../components/tabs/layout-3/tabs-layout-3.module').then((m) => m.TabsLayout3Module),
+  ]),
   ...layouts('wizard', [
     () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
     () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
@@ -129,12 +149,16 @@ const LAYOUTS: PageEntry[] = [
 const PAGE_ROWS: PageEntry[] = [
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
   page('IntroPage', () => import('../pages/intro-page/intro-page.module').then((m) => m.IntroPageModule)),
+  page('ItemDetailsPageActionSheet', () => import('../pages/item-details-action-sheet/item-details-action-sheet.module').then((m) => m.ItemDetailsPageActionSheetModule)),
+  page('ItemDetailsPageAlert', () => import('../pages/item-details-alert/item-details-alert.module').then((m) => m.ItemDetailsPageAlertModule)),
   page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageSegment', () => import('../pages/item-details-segment/item-details-segment.module').then((m) => m.ItemDetailsPageTimeLineModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
+  page('ItemDetailsPageTabs', () => import('../pages/item-details-tabs/item-details-tabs.module').then((m) => m.ItemDetailsPageTabsModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
   page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),
   page('ItemsPage', () => import('../pages/items/items.module').then((m) => m.ItemsPageModule)),

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { SegmentLayout1 } from './segment-layout-1';
+
+@NgModule({
+  declarations: [SegmentLayout1],
+  imports: [LayoutKitModule],
+  exports: [SegmentLayout1],
+})
+export class SegmentLayout1Module {
+  static get page() {
+    return SegmentLayout1;
+  }
+}
