@@ -162,6 +162,12 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
   page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),
   page('ItemsPage', () => import('../pages/items/items.module').then((m) => m.ItemsPageModule)),
+  page('TabPage1', () => import('../pages/tab-page-1/tab-page-1.module').then((m) => m.TabPage1Module)),
+  page('TabPage2', () => import('../pages/tab-page-2/tab-page-2.module').then((m) => m.TabPage2Module)),
+  page('TabPage3', () => import('../pages/tab-page-3/tab-page-3.module').then((m) => m.TabPage3Module)),
+  page('TabPage4', () => import('../pages/tab-page-4/tab-page-4.module').then((m) => m.TabPage4Module)),
+  page('TabPage5', () => import('../pages/tab-page-5/tab-page-5.module').then((m) => m.TabPage5Module)),
+  page('TabPage6', () => import('../pages/tab-page-6/tab-page-6.module').then((m) => m.TabPage6Module)),
 ];
 
 // Every page and layout, opened by name and loaded on first use.

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { SegmentLayout1Module } from '../../components/segment/layout-1/segment-layout-1.module';
 import { SegmentLayout2Module } from '../../components/segment/layout-2/segment-layout-2.module';
 import { SegmentLayout3Module } from '../../components/segment/layout-3/segment-layout-3.module';
@@ -13,7 +12,6 @@ import { ItemDetailsPageSegment } from './item-details-segment';
     SegmentLayout1Module,
     SegmentLayout2Module,
     SegmentLayout3Module,
-    PageToolbarModule,
   ],
 })
 export class ItemDetailsPageTimeLineModule {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { ActionSheetLayout } from '../action-sheet-layout';
 
 @Component({
   selector: 'action-sheet-layout-1',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'action-sheet-layout-1.scss',
   standalone: false,
 })
-export class ActionSheetLayout1 extends LayoutComponent {}
+export class ActionSheetLayout1 extends ActionSheetLayout {}

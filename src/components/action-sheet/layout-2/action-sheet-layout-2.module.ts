@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { ActionSheetLayout2 } from './action-sheet-layout-2';
 
 @NgModule({
   declarations: [ActionSheetLayout2],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, ElasticHeaderModule],
   exports: [ActionSheetLayout2],
 })
 export class ActionSheetLayout2Module {

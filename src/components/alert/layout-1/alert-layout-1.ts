@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import type { AlertOptions } from '@ionic/angular/standalone';
+import { AlertLayout, CANCEL, DIALOG_MESSAGE, OK, cardTitle } from '../alert-layout';
 
 @Component({
   selector: 'alert-layout-1',
@@ -7,4 +8,8 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'alert-layout-1.scss',
   standalone: false,
 })
-export class AlertLayout1 extends LayoutComponent {}
+export class AlertLayout1 extends AlertLayout {
+  protected dialog(item: unknown): AlertOptions {
+    return { header: 'DIALOG INFO', subHeader: cardTitle(item), message: DIALOG_MESSAGE, cssClass: 'info-dialog', buttons: [CANCEL, OK] };
+  }
+}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import type { AlertOptions } from '@ionic/angular/standalone';
+import { AlertLayout, DIALOG_MESSAGE, OK, cardTitle } from '../alert-layout';
 
 @Component({
   selector: 'alert-layout-2',
@@ -7,4 +8,8 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'alert-layout-2.scss',
   standalone: false,
 })
-export class AlertLayout2 extends LayoutComponent {}
+export class AlertLayout2 extends AlertLayout {
+  protected dialog(item: unknown): AlertOptions {
+    return { header: 'DIALOG WARNING', subHeader: cardTitle(item), message: DIALOG_MESSAGE, cssClass: 'alert-warning', buttons: [OK] };
+  }
+}

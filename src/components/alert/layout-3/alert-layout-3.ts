@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import type { AlertOptions } from '@ionic/angular/standalone';
+import { AlertLayout, CANCEL, OK } from '../alert-layout';
 
 @Component({
   selector: 'alert-layout-3',
@@ -7,4 +8,15 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'alert-layout-3.scss',
   standalone: false,
 })
-export class AlertLayout3 extends LayoutComponent {}
+export class AlertLayout3 extends AlertLayout {
+  // The same for every card; the typed address is read by nothing.
+  protected dialog(): AlertOptions {
+    return {
+      header: 'DIALOG SUBSCRIBE',
+      subHeader: 'Subscribe for more!',
+      cssClass: 'alert-subscribe',
+      inputs: [{ name: 'Email', type: 'text', placeholder: 'Email' }],
+      buttons: [CANCEL, OK],
+    };
+  }
+}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { SegmentLayout } from '../segment-layout';
 
 @Component({
   selector: 'segment-layout-2',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'segment-layout-2.scss',
   standalone: false,
 })
-export class SegmentLayout2 extends LayoutComponent {}
+export class SegmentLayout2 extends SegmentLayout {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { SegmentLayout } from '../segment-layout';
 
 @Component({
   selector: 'segment-layout-3',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'segment-layout-3.scss',
   standalone: false,
 })
-export class SegmentLayout3 extends LayoutComponent {}
+export class SegmentLayout3 extends SegmentLayout {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { TabsLayout } from '../tabs-layout';
 
 @Component({
   selector: 'tabs-layout-1',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'tabs-layout-1.scss',
   standalone: false,
 })
-export class TabsLayout1 extends LayoutComponent {}
+export class TabsLayout1 extends TabsLayout {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { TabsLayout } from '../tabs-layout';
 
 @Component({
   selector: 'tabs-layout-2',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'tabs-layout-2.scss',
   standalone: false,
 })
-export class TabsLayout2 extends LayoutComponent {}
+export class TabsLayout2 extends TabsLayout {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { TabsLayout } from '../tabs-layout';
 
 @Component({
   selector: 'tabs-layout-3',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'tabs-layout-3.scss',
   standalone: false,
 })
-export class TabsLayout3 extends LayoutComponent {}
+export class TabsLayout3 extends TabsLayout {}
