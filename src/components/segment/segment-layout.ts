@@ -18,7 +18,7 @@ export abstract class SegmentLayout extends LayoutComponent<SegmentRecord> {
     return this.selectedItem === value;
   }
 
-  select(value: unknown): void {
-    if (value === 'Page1' || value === 'Page2') this.selectedItem = value;
+  select(value: SegmentPageName): void {
+    this.selectedItem = value;
   }
 }

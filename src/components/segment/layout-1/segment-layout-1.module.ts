@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
-import { PageToolbarModule } from '../../page-toolbar/page-toolbar.module';
+import { SegmentHeaderModule } from '../segment-header.module';
 import { SegmentLayout1 } from './segment-layout-1';
 
 @NgModule({
   declarations: [SegmentLayout1],
-  imports: [LayoutKitModule, PageToolbarModule, IonSegment, IonSegmentButton],
+  imports: [LayoutKitModule, SegmentHeaderModule],
   exports: [SegmentLayout1],
 })
 export class SegmentLayout1Module {

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
-import { PageToolbarModule } from '../../page-toolbar/page-toolbar.module';
+import { SegmentHeaderModule } from '../segment-header.module';
 import { SegmentLayout2 } from './segment-layout-2';
 
 @NgModule({
   declarations: [SegmentLayout2],
-  imports: [LayoutKitModule, PageToolbarModule, IonSegment, IonSegmentButton],
+  imports: [LayoutKitModule, SegmentHeaderModule],
   exports: [SegmentLayout2],
 })
 export class SegmentLayout2Module {
