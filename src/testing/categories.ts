@@ -12,6 +12,10 @@ export const NOT_BUILT = new Set([
   'timeline', 'form', 'payment', 'comment', 'profile',
 ]);
 
+// Categories whose details page loads nothing of its own: the tabs page hands its
+// layout a fixed list of tabs, and each tab page loads its own record.
+export const LOADS_NOTHING = new Set(['tabs']);
+
 export const REGISTERED = new Set(PAGES.map((p) => p.name));
 
 export interface BuiltCategory {
