@@ -17,7 +17,7 @@ export interface HostedTab {
 }
 
 // What the three tab layouts share: one tab per descriptor, each hosting its page
-// in a navigation stack of its own, made at the tab's first selection and kept
+// made by its registered name at the tab's first selection and kept
 // while another tab is shown. The bars differ only in place and label.
 // The bar is the layouts' own, drawn like the framework's: the framework's tab
 // elements would join the start-up code, and its tab set needs the router.

@@ -176,6 +176,6 @@ describe('tab layouts', () => {
     const { root, errors } = render(1, [{ page: 'Missing', title: 'gone' }]);
     await new Promise((done) => setTimeout(done, 0));
     expect(errors.handleError).toHaveBeenCalledTimes(1);
-    expect(root.querySelector('ion-nav')).toBeNull();
+    expect(root.querySelector('.tab-page')?.children).toHaveLength(0);
   });
 });

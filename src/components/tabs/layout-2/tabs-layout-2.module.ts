@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { HostPageModule } from '../host-page';
 import { TabsLayout2 } from './tabs-layout-2';
 
 @NgModule({
   declarations: [TabsLayout2],
-  imports: [LayoutKitModule, IonNav],
+  imports: [LayoutKitModule, HostPageModule],
   exports: [TabsLayout2],
 })
 export class TabsLayout2Module {

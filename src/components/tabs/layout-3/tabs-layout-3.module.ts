@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { HostPageModule } from '../host-page';
 import { TabsLayout3 } from './tabs-layout-3';
 
 @NgModule({
   declarations: [TabsLayout3],
-  imports: [LayoutKitModule, IonNav],
+  imports: [LayoutKitModule, HostPageModule],
   exports: [TabsLayout3],
 })
 export class TabsLayout3Module {
