@@ -17,7 +17,6 @@ export interface TabDescriptor {
 }
 
 export const TAB_KEYS = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5', 'tab6'] as const;
-export type TabKey = (typeof TAB_KEYS)[number];
 
 const ONE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.';
 const OTHER = 'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo.';

@@ -1,6 +1,5 @@
-import { Directive, Injectable, OnChanges, SimpleChanges, inject } from '@angular/core';
-import { actionSheetController, type ActionSheetButton, type ActionSheetOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
+import { Directive, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { asList, isRecord, textOf } from '../../app/records';
@@ -32,22 +31,12 @@ export function sheetOptions(description: unknown, choose: (button: Record<strin
   return header ? { header, buttons } : { buttons };
 }
 
-// Opens the framework's action sheet. Its element comes with these layouts' chunk
-// (the framework's Angular controller would bring it into the start-up code).
-@Injectable({ providedIn: 'root' })
-export class ActionSheets {
-  create(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    defineCustomElement();
-    return actionSheetController.create(options);
-  }
-}
-
 // What the three action-sheet layouts share: the header picture taken from each
 // record as it arrives, and the sheet its button opens.
 @Directive()
 export abstract class ActionSheetLayout extends LayoutComponent<ActionSheetRecord> implements OnChanges {
   headerImage = '';
-  private readonly sheets = inject(ActionSheets);
+  private readonly sheets = inject(ActionSheetController);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data'] && isRecord(this.data)) this.headerImage = textOf(this.data.headerImage);

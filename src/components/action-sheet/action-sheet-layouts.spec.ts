@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { fakeDeps } from '../../testing/fakes';
-import { ActionSheets, sheetOptions } from './action-sheet-layout';
+import { sheetOptions } from './action-sheet-layout';
 import { ActionSheetLayout1Module } from './layout-1/action-sheet-layout-1.module';
 import { ActionSheetLayout2Module } from './layout-2/action-sheet-layout-2.module';
 import { ActionSheetLayout3Module } from './layout-3/action-sheet-layout-3.module';
@@ -15,7 +16,7 @@ function render(layout: number, data: unknown = 'built-in') {
   const service = new ActionSheetService(deps);
   const opened: any[] = [];
   const sheets = { create: vi.fn(async (options: unknown) => (opened.push(options), { present: async () => undefined })) };
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]], providers: [{ provide: ActionSheets, useValue: sheets }] });
+  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]], providers: [{ provide: ActionSheetController, useValue: sheets }] });
   const fixture = TestBed.createComponent(MODULES[layout - 1].page);
   const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
   fixture.componentRef.setInput('data', record);
