@@ -89,6 +89,16 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/forms/layout-3/form-layout-3.module').then((m) => m.FormLayout3Module),
     () => import('../components/forms/layout-4/form-layout-4.module').then((m) => m.FormLayout4Module),
   ]),
+  ...layouts('action-sheet', [
+    () => import('../components/action-sheet/layout-1/action-sheet-layout-1.module').then((m) => m.ActionSheetLayout1Module),
+    () => import('../components/action-sheet/layout-2/action-sheet-layout-2.module').then((m) => m.ActionSheetLayout2Module),
+    () => import('../components/action-sheet/layout-3/action-sheet-layout-3.module').then((m) => m.ActionSheetLayout3Module),
+  ]),
+  ...layouts('alert', [
+    () => import('../components/alert/layout-1/alert-layout-1.module').then((m) => m.AlertLayout1Module),
+    () => import('../components/alert/layout-2/alert-layout-2.module').then((m) => m.AlertLayout2Module),
+    () => import('../components/alert/layout-3/alert-layout-3.module').then((m) => m.AlertLayout3Module),
+  ]),
   ...layouts('list-view/appearance-animation', [
     () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module').then((m) => m.AppearanceAnimationLayout1Module),
     () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module').then((m) => m.AppearanceAnimationLayout2Module),
@@ -159,6 +169,16 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/search-bar/layout-2/search-bar-layout-2.module').then((m) => m.SearchBarLayout2Module),
     () => import('../components/search-bar/layout-3/search-bar-layout-3.module').then((m) => m.SearchBarLayout3Module),
   ]),
+  ...layouts('segment', [
+    () => import('../components/segment/layout-1/segment-layout-1.module').then((m) => m.SegmentLayout1Module),
+    () => import('../components/segment/layout-2/segment-layout-2.module').then((m) => m.SegmentLayout2Module),
+    () => import('../components/segment/layout-3/segment-layout-3.module').then((m) => m.SegmentLayout3Module),
+  ]),
+  ...layouts('tabs', [
+    () => import('../components/tabs/layout-1/tabs-layout-1.module').then((m) => m.TabsLayout1Module),
+    () => import('../components/tabs/layout-2/tabs-layout-2.module').then((m) => m.TabsLayout2Module),
+    () => import('../components/tabs/layout-3/tabs-layout-3.module').then((m) => m.TabsLayout3Module),
+  ]),
   ...layouts('wizard', [
     () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
     () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
@@ -169,6 +189,8 @@ const LAYOUTS: PageEntry[] = [
 const PAGE_ROWS: PageEntry[] = [
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
   page('IntroPage', () => import('../pages/intro-page/intro-page.module').then((m) => m.IntroPageModule)),
+  page('ItemDetailsPageActionSheet', () => import('../pages/item-details-action-sheet/item-details-action-sheet.module').then((m) => m.ItemDetailsPageActionSheetModule)),
+  page('ItemDetailsPageAlert', () => import('../pages/item-details-alert/item-details-alert.module').then((m) => m.ItemDetailsPageAlertModule)),
   page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
@@ -186,9 +208,17 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageSplashScreen', () => import('../pages/item-details-splash-screen/item-details-splash-screen.module').then((m) => m.ItemDetailsPageSplashScreenModule)),
   page('ItemDetailsPageTextView', () => import('../pages/item-details-text-view/item-details-text-view.module').then((m) => m.ItemDetailsPageTextViewModule)),
   page('ItemDetailsPageTimeLine', () => import('../pages/item-details-time-line/item-details-time-line.module').then((m) => m.ItemDetailsPageTimeLineModule)),
+  page('ItemDetailsPageSegment', () => import('../pages/item-details-segment/item-details-segment.module').then((m) => m.ItemDetailsPageTimeLineModule)),
+  page('ItemDetailsPageTabs', () => import('../pages/item-details-tabs/item-details-tabs.module').then((m) => m.ItemDetailsPageTabsModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
   page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),
   page('ItemsPage', () => import('../pages/items/items.module').then((m) => m.ItemsPageModule)),
+  page('TabPage1', () => import('../pages/tab-page-1/tab-page-1.module').then((m) => m.TabPage1Module)),
+  page('TabPage2', () => import('../pages/tab-page-2/tab-page-2.module').then((m) => m.TabPage2Module)),
+  page('TabPage3', () => import('../pages/tab-page-3/tab-page-3.module').then((m) => m.TabPage3Module)),
+  page('TabPage4', () => import('../pages/tab-page-4/tab-page-4.module').then((m) => m.TabPage4Module)),
+  page('TabPage5', () => import('../pages/tab-page-5/tab-page-5.module').then((m) => m.TabPage5Module)),
+  page('TabPage6', () => import('../pages/tab-page-6/tab-page-6.module').then((m) => m.TabPage6Module)),
 ];
 
 // Every page and layout, opened by name and loaded on first use.

@@ -7,7 +7,7 @@ import { PAGES } from '../app/pages';
 import { LayoutComponent } from '../components/layout/layout-component';
 import { AppSettings } from '../services/app-settings';
 import type { ThemeEntry } from '../services/category-service';
-import { BUILT, BuiltCategory } from '../testing/categories';
+import { BUILT, BuiltCategory, LOADS_NOTHING } from '../testing/categories';
 import { fakeDeps } from '../testing/fakes';
 
 // Every element inside a layout's view reports that layout as its component.
@@ -27,10 +27,17 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
   }, 30_000);
 
   const themes = category.make(fakeDeps().deps).getAllThemes();
+  const loadsNothing = LOADS_NOTHING.has(category.key);
 
   function open(entry: ThemeEntry | undefined, stream?: Subject<unknown>) {
     const fakes = fakeDeps();
-    const nav = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+    const nav = {
+      setRoot: vi.fn(async () => true),
+      push: vi.fn(async () => true),
+      pop: vi.fn(async () => true),
+      // Pages hosted inside a layout (tab pages) are made by name; here they never arrive.
+      resolve: vi.fn(() => new Promise<never>(() => undefined)),
+    };
     TestBed.configureTestingModule({ imports: [moduleClass], providers: [{ provide: NavService, useValue: nav }] });
     const fixture = TestBed.createComponent(moduleClass.page);
     const provider = category.make(fakes.deps);
@@ -61,12 +68,17 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     const number = /^layout(\d+)$/.exec(entry.theme)?.[1];
     const layout = layouts[0];
     if (number) expect(reflectComponentType(layout.constructor as Type<unknown>)?.selector).toMatch(new RegExp(`-layout-${number}$`));
-    expect(layout.data).toEqual(provider.getDataForTheme!(entry));
     expect(layout.events).toBe(fixture.componentInstance.params.events);
+    if (loadsNothing) {
+      expect(layout.data).toBe(fixture.componentInstance.params.data);
+      expect(loading.shows).toBe(0);
+      return;
+    }
+    expect(layout.data).toEqual(provider.getDataForTheme!(entry));
     expect([loading.shows, loading.hides]).toEqual([1, 1]);
   });
 
-  it.each(themes)('"$title" left during its hosted read ends the read and takes the overlay down', (entry) => {
+  it.skipIf(loadsNothing).each(themes)('"$title" left during its hosted read ends the read and takes the overlay down', (entry) => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { fixture, db, loading } = open(entry);
     if (departs.hosted === false) {
@@ -83,7 +95,7 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
 
   // A page either hands the stream to its layout, which has nothing until the value
   // and brings its own content view, or stores each value over its placeholder.
-  it('passes each delivered value on, the one way or the other', () => {
+  it.skipIf(loadsNothing)('passes each delivered value on, the one way or the other', () => {
     const stream = new Subject<unknown>();
     const { fixture, root, provider } = open(themes[0], stream);
     const page = fixture.componentInstance;

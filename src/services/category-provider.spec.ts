@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BUILT } from '../testing/categories';
+import { BUILT, LOADS_NOTHING } from '../testing/categories';
 import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import { CategoryProvider } from './category-provider';
@@ -16,7 +16,7 @@ const SHARED = new Set(['title', 'theme', 'data', 'events']);
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // What every built category's provider shares; each provider's own spec keeps its values.
-describe.each(BUILT)('provider of "$key"', ({ make, departs }) => {
+describe.each(BUILT)('provider of "$key"', ({ key, make, departs }) => {
   const hostedAtStart = AppSettings.IS_FIREBASE_ENABLED;
   afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hostedAtStart));
 
@@ -50,7 +50,8 @@ describe.each(BUILT)('provider of "$key"', ({ make, departs }) => {
     expect(provider.getEventsForTheme!(entry)).not.toBe(provider.getEventsForTheme!(entry));
   });
 
-  it.each(themes)('$theme: with the hosted database off, load delivers a new built-in record at once', (entry) => {
+  // A category whose details page loads nothing has no record per theme.
+  it.skipIf(LOADS_NOTHING.has(key)).each(themes)('$theme: with the hosted database off, load delivers a new built-in record at once', (entry) => {
     AppSettings.IS_FIREBASE_ENABLED = false;
     const { deps, db, loading } = fakeDeps();
     const provider = make(deps);

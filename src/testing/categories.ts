@@ -7,10 +7,13 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'imageGallery', 'parallax',
-  'tabs', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
-  'alert', 'segment', 'profile',
+  'checkBoxes', 'imageGallery', 'parallax', 'maps', 'radioButton', 'range', 'toggle', 'select',
+  'profile',
 ]);
+
+// Categories whose details page loads nothing of its own: the tabs page hands its
+// layout a fixed list of tabs, and each tab page loads its own record.
+export const LOADS_NOTHING = new Set(['tabs']);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));
 

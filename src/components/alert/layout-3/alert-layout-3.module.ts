@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { AlertLayout3 } from './alert-layout-3';
+
+@NgModule({
+  declarations: [AlertLayout3],
+  imports: [LayoutKitModule],
+  exports: [AlertLayout3],
+})
+export class AlertLayout3Module {
+  static get page() {
+    return AlertLayout3;
+  }
+}

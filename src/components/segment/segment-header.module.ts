@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
+import { PageToolbarModule } from '../page-toolbar/page-toolbar.module';
+import { SegmentHeader } from './segment-header';
+
+@NgModule({
+  declarations: [SegmentHeader],
+  imports: [LayoutKitModule, PageToolbarModule],
+  exports: [SegmentHeader],
+})
+export class SegmentHeaderModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { HostPageModule } from '../host-page';
+import { TabsLayout2 } from './tabs-layout-2';
+
+@NgModule({
+  declarations: [TabsLayout2],
+  imports: [LayoutKitModule, HostPageModule],
+  exports: [TabsLayout2],
+})
+export class TabsLayout2Module {
+  static get page() {
+    return TabsLayout2;
+  }
+}

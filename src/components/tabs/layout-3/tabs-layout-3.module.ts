@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { HostPageModule } from '../host-page';
+import { TabsLayout3 } from './tabs-layout-3';
+
+@NgModule({
+  declarations: [TabsLayout3],
+  imports: [LayoutKitModule, HostPageModule],
+  exports: [TabsLayout3],
+})
+export class TabsLayout3Module {
+  static get page() {
+    return TabsLayout3;
+  }
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { TabPage } from '../tab-page';
+
+@Component({
+  selector: 'page-tab-page-5',
+  templateUrl: '../tab-page.html',
+  styleUrl: '../tab-page.scss',
+  standalone: false,
+})
+export class TabPage5 extends TabPage {
+  readonly number = 5;
+}
