@@ -44,10 +44,13 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The two builds that the browser tests serve: the app as shipped, and the app
 // reading the local test database.
+// The hosted build reads the database server that the browser tests start, on the
+// port that E2E_PORT_BASE moves (see playwright.config.ts).
+const dbPort = Number(process.env.E2E_PORT_BASE ?? 4810) + 2;
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: 'http://127.0.0.1:4812?ns=quellon-test',
+  databaseURL: `http://127.0.0.1:${dbPort}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
