@@ -132,6 +132,17 @@ describe('pages that keep the one record', () => {
     expect(unhandled).toEqual([]);
   });
 
+  it.each([
+    { module: ItemDetailsPageRangeModule, provider: RangeService },
+    { module: ItemDetailsPageSelectModule, provider: SelectService },
+  ])('$provider.name\'s page without a provider goes home, loads nothing and shows its header only', ({ module, provider }) => {
+    const { nav, root, loading } = mount(module, provider, 0, { withService: false });
+    expect(nav.setRoot).toHaveBeenCalledWith('HomePage');
+    expect(loading.shows).toBe(0);
+    expect(root.querySelector('ion-header')).not.toBeNull();
+    expect(root.querySelector('ion-content')).toBeNull();
+  });
+
   it('a failed read keeps the empty content and leaves the failure to the error handler', async () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { db, root, fixture, loading } = mount(ItemDetailsPageSelectModule, SelectService, 1);
