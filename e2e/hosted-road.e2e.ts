@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp } from './helpers';
+import { HOSTED_URL, db, noOverlay, openLayout } from './helpers';
 
 // The build that reads the local database with the real SDK. These tests share
 // the wizard's paths, so they run one after another.
@@ -14,12 +14,9 @@ const STORED = {
   ],
 };
 
-async function openWizardRow(page: import('@playwright/test').Page, row: string) {
-  await startApp(page, { url: HOSTED_URL });
-  await openCategory(page, 'Wizard');
-  await page.locator('page-items').getByText(row, { exact: true }).click();
-  return page.locator('page-item-details-wizard');
-}
+// What the layout shows depends on the stored record, so nothing is awaited in it.
+const openWizardRow = (page: import('@playwright/test').Page, row: string) =>
+  openLayout(page, { category: 'Wizard', layout: row }, { url: HOSTED_URL, content: false });
 
 test.describe('hosted road', () => {
   test.beforeAll(async () => {
@@ -33,6 +30,7 @@ test.describe('hosted road', () => {
     await expect(layout.locator('.btn-next')).toHaveText('Onward');
     await noOverlay(page);
     await db({ set: { 'wizard/layout2': { ...STORED, btnNext: 'Changed', items: [] } } });
+    // Nothing may arrive: a sleep, since only time shows that no update comes.
     await page.waitForTimeout(1000);
     await expect(layout.locator('.btn-next')).toHaveText('Onward');
     await expect(layout.locator('.slide-title')).toHaveCount(2);

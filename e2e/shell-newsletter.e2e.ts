@@ -97,6 +97,7 @@ test.describe('newsletter prompt', () => {
     await send(page, 'a+b&c=d@example.com');
     await expect(prompt(page)).toHaveCount(0);
     await expect.poll(() => list.requests.length).toBe(1);
+    // A sleep: only time shows that no second request follows.
     await page.waitForTimeout(300);
     expect(list.requests).toHaveLength(1);
     const [request] = list.requests;
@@ -111,15 +112,24 @@ test.describe('newsletter prompt', () => {
     ]);
   });
 
+  const FAILED = 'The subscription did not go through. Please check your connection and try again later.';
   for (const { what, answer, shows } of [
     {
       what: 'an answer whose result is "error"',
       answer: json({ result: 'error', msg: 'ana@example.com is already subscribed to list Quellon.' }),
-      shows: /already subscribed/,
+      shows: 'ana@example.com is already subscribed to list Quellon.',
     },
-    { what: 'a network failure', answer: (route: Route) => route.abort('internetdisconnected'), shows: /Http failure|Unknown Error/ },
-    { what: 'an error status', answer: json({ status: 500 }, 500), shows: /500/ },
-    { what: 'a refused request', answer: json({ status: 403 }, 403), shows: /403/ },
+    // The service's message is read as markup turned into text.
+    { what: 'a message with an unclosed tag', answer: json({ result: 'error', msg: '<b>Bad click' }), shows: 'Bad click' },
+    { what: 'a network failure', answer: (route: Route) => route.abort('internetdisconnected'), shows: FAILED },
+    { what: 'an error status', answer: json({ status: 500 }, 500), shows: FAILED },
+    { what: 'a refused request', answer: json({ status: 403 }, 403), shows: FAILED },
+    {
+      what: 'an unreadable answer',
+      answer: (route: Route) =>
+        route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<html>maintenance' }),
+      shows: FAILED,
+    },
   ]) {
     test(`${what} shows one readable alert and stores nothing`, async ({ page }) => {
       const list = await mailingList(page, answer);
@@ -128,10 +138,11 @@ test.describe('newsletter prompt', () => {
       await tapRow(page, 'Login + logo 1');
       await send(page, 'ana@example.com');
       await expect.poll(() => list.alerts.length).toBe(1);
+      // A sleep: only time shows that no second alert follows.
       await page.waitForTimeout(300);
-      expect(list.alerts).toHaveLength(1);
-      expect(list.alerts[0]).toMatch(shows);
-      expect(list.alerts[0]).not.toContain('[object');
+      expect(list.alerts).toEqual([shows]);
+      // Never the request's address, and so never the e-mail inside it.
+      expect(list.alerts[0]).not.toMatch(/list-manage|EMAIL=|%40/);
       expect(await page.evaluate(() => localStorage.getItem('mailChimp'))).toBeNull();
 
       // Not subscribed: the next start asks again.
@@ -141,4 +152,19 @@ test.describe('newsletter prompt', () => {
       await expect(prompt(page)).toBeVisible();
     });
   }
+
+  test('a service that never answers ends in the failure alert within the time limit', async ({ page }) => {
+    test.setTimeout(60_000);
+    // Held until the test ends.
+    const list = await mailingList(page, () => new Promise<void>(() => undefined));
+    await startApp(page, { subscribed: false });
+    await openCategory(page, 'Login Pages');
+    await tapRow(page, 'Login + logo 1');
+    await send(page, 'ana@example.com');
+    await expect(prompt(page)).toHaveCount(0);
+    const sent = Date.now();
+    await expect.poll(() => list.alerts, { timeout: 25_000 }).toEqual([FAILED]);
+    expect(Date.now() - sent).toBeGreaterThan(13_000);
+    expect(await page.evaluate(() => localStorage.getItem('mailChimp'))).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, db, openCategory, startApp } from './helpers';
+import { APP_URL, HOSTED_URL, db, openLayout, startApp } from './helpers';
 
 // Collects every policy violation the page reports, from its first script on.
 async function watchPolicy(page: Page) {
@@ -93,6 +93,7 @@ test.describe('start page', () => {
       // Text handed to a timer is evaluated later, outside this test hook.
       (setTimeout as unknown as (code: string) => void)('window.evalRan = true');
 
+      // Time for the timer's text to have run, had the policy let it.
       await new Promise((done) => setTimeout(done, 300));
       return { inline: w['inlineRan'] === true, handler: w['handlerRan'] === true, foreignRefused: await refused, evalRan: w['evalRan'] === true };
     });
@@ -109,11 +110,10 @@ test.describe('start page', () => {
       const violations = await watchPolicy(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await startApp(page, { url });
-      await openCategory(page, 'Wizard');
-      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await openLayout(page, { category: 'Wizard', layout: 'Simple + icon' }, { url, content: false });
       await expect(page.locator('page-item-details-wizard')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Every file the screen loads has come in, so each has met the policy.
+      await page.waitForLoadState('networkidle');
       expect(violations).toEqual([]);
       expect(errors).toEqual([]);
       // The styles were applied (no stylesheet left waiting on a blocked handler).
@@ -125,7 +125,7 @@ test.describe('start page', () => {
 test.describe('offline cache worker', () => {
   test('the app registers none', async ({ page }) => {
     await startApp(page);
-    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
@@ -163,5 +163,54 @@ test.describe('offline cache worker', () => {
     expect(await page.title()).toBe('Quellon App');
     expect(await page.locator('app-root').count()).toBe(1);
     await context.setOffline(false);
+  });
+
+  test('registered by hand, it never stores a newsletter request and keeps other-origin answers within bounds', async ({ page, context }) => {
+    const LIST = 'https://example.us1.list-manage.com';
+    const PICTURES = 'https://pictures.example.org';
+    const listRequests: string[] = [];
+    await context.route(`${LIST}/**`, (route) => {
+      listRequests.push(route.request().url());
+      return route.fulfill({ contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{"result":"success"}' });
+    });
+    await context.route(`${PICTURES}/**`, (route) => route.fulfill({ contentType: 'image/png', body: Buffer.from('picture') }));
+    await page.goto(`${APP_URL}manifest.json`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('service-worker.js');
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    const subscribe = `${LIST}/subscribe/post-json?u=a&id=b&EMAIL=ana%40example.com&b_a_b`;
+    const answered = await page.evaluate(async ({ subscribe, PICTURES }) => {
+      const answer = await (await fetch(subscribe)).json();
+      for (let i = 0; i < 60; i++) await fetch(`${PICTURES}/${i}.png`, { mode: 'no-cors' });
+      return answer;
+    }, { subscribe, PICTURES });
+    expect(answered).toEqual({ result: 'success' });
+    expect(listRequests).toHaveLength(1);
+
+    const stored = () =>
+      page.evaluate(async () => {
+        const urls = (await (await caches.open('quellon-cache')).keys()).map((request) => request.url);
+        return { otherOrigin: urls.filter((url) => !url.startsWith(location.origin)).length, mailingList: urls.filter((url) => url.includes('list-manage')).length };
+      });
+    // Expiry runs after each store, so the count settles a moment later.
+    await expect.poll(stored).toEqual({ otherOrigin: 50, mailingList: 0 });
+
+    // Cut off: no earlier success is replayed, and only the newest pictures are kept.
+    await context.unrouteAll();
+    await context.route(`${LIST}/**`, (route) => route.abort('internetdisconnected'));
+    await context.route(`${PICTURES}/**`, (route) => route.abort('internetdisconnected'));
+    const offline = await page.evaluate(async ({ subscribe, PICTURES }) => {
+      const outcome = (request: Promise<Response>) => request.then(() => 'answered', () => 'failed');
+      return {
+        subscribe: await outcome(fetch(subscribe)),
+        newest: await outcome(fetch(`${PICTURES}/59.png`, { mode: 'no-cors' })),
+        oldest: await outcome(fetch(`${PICTURES}/0.png`, { mode: 'no-cors' })),
+      };
+    }, { subscribe, PICTURES });
+    expect(offline).toEqual({ subscribe: 'failed', newest: 'answered', oldest: 'failed' });
   });
 });

@@ -3,12 +3,13 @@
 //   node scripts/build-worker.mjs [WEB_DIR=www]
 // 1. writes the start page's content security policy from the deployment values;
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
-//    the pre-cache list taken from the files this build emitted.
+//    the pre-cache list taken from the files this build emitted and the
+//    mailing-list address, whose requests it never stores.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import { contentSecurityPolicy, databaseUrlOf, withPolicy } from './csp.mjs';
+import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -39,7 +40,9 @@ const precacheModule = {
   setup(builder) {
     builder.onResolve({ filter: /^quellon:precache$/ }, (args) => ({ path: args.path, namespace: 'precache' }));
     builder.onLoad({ filter: /.*/, namespace: 'precache' }, () => ({
-      contents: `export const PRECACHE_FILES = ${JSON.stringify(precache)};`,
+      contents:
+        `export const PRECACHE_FILES = ${JSON.stringify(precache)};\n` +
+        `export const MAILING_LIST_URL = ${JSON.stringify(mailingListUrlOf())};`,
       loader: 'js',
     }));
   },

@@ -12,18 +12,41 @@ export function databaseUrlOf(env = process.env, deploySource = 'src/app/deploy.
     const given = JSON.parse(env.QUELLON_FIREBASE_CONFIG).databaseURL;
     if (given) return given;
   }
-  const placeholder = /databaseURL:\s*'([^']+)'/.exec(readFileSync(deploySource, 'utf8'));
-  if (!placeholder) throw new Error(`no databaseURL in ${deploySource}`);
+  return placeholderOf('databaseURL', deploySource);
+}
+
+// The mailing-list service's address of this build, found the same way.
+export function mailingListUrlOf(env = process.env, deploySource = 'src/app/deploy.ts') {
+  return env.QUELLON_MAILCHIMP_URL || placeholderOf('url', deploySource);
+}
+
+function placeholderOf(key, deploySource) {
+  const placeholder = new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(readFileSync(deploySource, 'utf8'));
+  if (!placeholder) throw new Error(`no ${key} in ${deploySource}`);
   return placeholder[1];
 }
 
 // Only the origin of the address enters the policy, and only an http(s) one,
-// so a deployment value can never add a directive or a keyword.
+// so a deployment value can never add a directive or a keyword. The database
+// sends clients on to other hosts of its own domain (shards, whose long-polling
+// fallback loads scripts), so a named host stands for every host beside it:
+// x.firebaseio.com gives *.firebaseio.com. An address, a two-label name or one
+// right under a registry's own level (x.co.uk) stays as it is: never widened to
+// a domain that strangers can register under.
+const REGISTRY_LABELS = new Set(['ac', 'co', 'com', 'edu', 'gov', 'go', 'ne', 'net', 'or', 'org']);
+
 export function databaseOrigins(databaseURL) {
   const url = new URL(databaseURL);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`databaseURL must be http(s): ${databaseURL}`);
-  const socket = `${url.protocol === 'https:' ? 'wss:' : 'ws:'}//${url.host}`;
-  return { http: url.origin, socket };
+  const port = url.port ? `:${url.port}` : '';
+  const labels = url.hostname.split('.');
+  const address = url.hostname.startsWith('[') || /^[\d.]+$/.test(url.hostname);
+  const registryLevel = labels.length === 3 && REGISTRY_LABELS.has(labels[1]);
+  const host = !address && !registryLevel && labels.length >= 3 && labels.every((label) => /^[a-z0-9-]+$/.test(label))
+    ? `*.${labels.slice(1).join('.')}${port}`
+    : url.host;
+  const socket = `${url.protocol === 'https:' ? 'wss:' : 'ws:'}//${host}`;
+  return { http: `${url.protocol}//${host}`, socket };
 }
 
 export function contentSecurityPolicy(databaseURL) {

@@ -20,6 +20,14 @@ flag('QUELLON_SUBSCRIBE', 'subscribe');
 text('QUELLON_MAP_KEY', 'mapKey');
 text('QUELLON_STORE_URL', 'storeUrl');
 text('QUELLON_DOCS_URL', 'docsUrl');
+if (env.QUELLON_HOSTED_READ_TIMEOUT) {
+  const ms = Number(env.QUELLON_HOSTED_READ_TIMEOUT);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    console.error('QUELLON_HOSTED_READ_TIMEOUT must be a whole number of milliseconds');
+    process.exit(2);
+  }
+  deploy.hostedReadTimeout = ms;
+}
 if (env.QUELLON_FIREBASE_CONFIG) {
   try {
     deploy.firebase = JSON.parse(env.QUELLON_FIREBASE_CONFIG);

@@ -4,6 +4,7 @@ import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
+import { answerBackButton } from './back-button';
 import { cssUrl } from './css-url';
 import { NavService } from './nav.service';
 
@@ -30,6 +31,7 @@ export class MyApp implements OnInit {
     private readonly errors: ErrorHandler,
   ) {
     this.initializeApp();
+    answerBackButton(nav);
     this.pages = menuService.getAllThemes();
     menuService.load().subscribe({
       next: (header) => {

@@ -4,17 +4,20 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
+import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonicModule.forRoot({})],
+  // Ionic answers the back button only inside a native shell unless told; the app
+  // answers it in the browser build too (src/app/back-button.ts).
+  imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),
-    { provide: ErrorHandler, useClass: ErrorHandler },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
   bootstrap: [MyApp],
 })

@@ -18,6 +18,8 @@ export interface DeployValues {
   storeUrl: string;
   docsUrl: string;
   mailChimp: { url: string; u: string; id: string };
+  // Milliseconds a hosted read may take before it counts as failed.
+  hostedReadTimeout: number;
 }
 
 declare const QUELLON_DEPLOY: Partial<DeployValues> | undefined;
@@ -38,6 +40,7 @@ export const PLACEHOLDER_DEPLOY: DeployValues = {
   storeUrl: 'https://store.example.com/quellon?ref=Brantwick',
   docsUrl: 'https://docs.example.com/quellon',
   mailChimp: { url: 'https://example.us1.list-manage.com', u: 'placeholder-account', id: 'placeholder-list' },
+  hostedReadTimeout: 10_000,
 };
 
 const given: Partial<DeployValues> = typeof QUELLON_DEPLOY === 'undefined' ? {} : QUELLON_DEPLOY;

@@ -34,4 +34,48 @@ describe('NavService', () => {
     expect(stack.push).not.toHaveBeenCalled();
     expect(await nav.setRoot('HomePage')).toBe(true);
   });
+
+  it('prefetches registered pages at idle time, so a later open reuses the load', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const { nav, stack, errors } = setup();
+      const resolve = vi.spyOn(nav, 'resolve');
+      nav.prefetch(['HomePage', 'ItemDetailsPageNowhere']);
+      expect(resolve).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(resolve.mock.calls).toEqual([['HomePage']]);
+      const loading = resolve.mock.results[0].value;
+      expect(nav.resolve('HomePage')).toBe(loading);
+      await nav.push('HomePage');
+      expect(stack.push).toHaveBeenCalledWith(HomePage, undefined);
+      expect(errors.handleError).not.toHaveBeenCalled();
+      // Nothing registered, nothing scheduled.
+      nav.prefetch(['ItemDetailsPageNowhere']);
+      expect(idle).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('leaves a failed prefetch to the tap, which loads again and reports', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    try {
+      const { nav, errors } = setup();
+      const entry = (nav as unknown as { byName: Map<string, { load: () => Promise<unknown> }> }).byName.get('HomePage')!;
+      const load = vi.spyOn(entry, 'load').mockRejectedValue(new Error('offline'));
+      nav.prefetch(['HomePage']);
+      await vi.runAllTimersAsync();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(errors.handleError).not.toHaveBeenCalled();
+      expect(await nav.push('HomePage')).toBe(false);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(errors.handleError).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });

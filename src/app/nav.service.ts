@@ -1,13 +1,14 @@
 import { ErrorHandler, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { Navigation } from '../services/category-service';
-import { PAGES, PageEntry, PageModule } from './pages';
+import { PAGES, PageEntry } from './pages';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
   push(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   setRoot(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   pop(): Promise<boolean>;
+  canGoBack?(): Promise<boolean> | boolean;
 }
 
 // Opens pages by their registered names; each module is loaded once and kept.
@@ -31,8 +32,7 @@ export class NavService implements Navigation {
     if (!component) {
       const page = this.byName.get(name);
       if (!page) return Promise.reject(new Error(`No page is registered under the name "${name}"`));
-      component = page.load().then((module) => {
-        const moduleClass = module[page.loadChildren.split('#')[1]] as PageModule | undefined;
+      component = page.load().then((moduleClass) => {
         if (!moduleClass?.page) throw new Error(`The module of "${name}" names no page`);
         return moduleClass.page;
       });
@@ -41,6 +41,17 @@ export class NavService implements Navigation {
       this.loaded.set(name, component);
     }
     return component;
+  }
+
+  // Loads these pages' modules while the browser is idle, so that a later tap does
+  // not wait for them; names the registry lacks are skipped, and a failed fetch is
+  // left to the tap, which tries again and reports it.
+  prefetch(names: readonly string[]): void {
+    const wanted = names.filter((name) => this.byName.has(name));
+    if (!wanted.length) return;
+    whenIdle(() => {
+      for (const name of wanted) this.resolve(name).catch(() => undefined);
+    });
   }
 
   push(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
@@ -53,6 +64,11 @@ export class NavService implements Navigation {
 
   pop(): Promise<boolean> {
     return this.stack ? this.stack.pop().catch(() => false) : Promise.resolve(false);
+  }
+
+  // Whether a page lies under the one on top.
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.stack?.canGoBack?.() ?? false).catch(() => false);
   }
 
   async openModal(name: string, params?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {
@@ -77,4 +93,9 @@ export class NavService implements Navigation {
       return false;
     }
   }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }

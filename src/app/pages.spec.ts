@@ -1,79 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { PAGES } from './pages';
+import { PAGES, PageImport, layouts, page, single } from './pages';
 
-const kebab = (name: string) =>
-  name
-    .replace(/QRcode/, 'Qrcode')
-    .replace(/([a-z])([A-Z0-9])/g, '$1-$2')
-    .replace(/([0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-
-const isPage = (name: string) => /^(HomePage|IntroPage|ItemsPage|ItemDetailsPage|TabPage\d)/.test(name);
-
-// Module classes that do not follow "<Name>Module".
-const MODULE_CLASS: Record<string, string> = {
-  ItemDetailsPageForm: 'ItemDetailsPageFormeModule',
-  ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
-};
+const none: PageImport = () => Promise.reject(new Error('not loaded here'));
+const row = (e: { name: string; segment: string; loadChildren: string }) => [e.name, e.segment, e.loadChildren];
 
 describe('page registry', () => {
-  it('has unique names and segments, low priority and no default history', () => {
+  it.each([
+    [layouts('check-box', [none, none, none, none])[3], 'CheckBoxLayout4', 'check-box-layout-4', 'components/check-box/layout-4/check-box-layout-4.module#CheckBoxLayout4Module'],
+    [layouts('list-view/drag-and-drop', [none, none])[1], 'DragAndDropLayout2', 'drag-and-drop-layout-2', 'components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module#DragAndDropLayout2Module'],
+    [layouts('forms', [none])[0], 'FormLayout1', 'form-layout-1', 'components/forms/layout-1/form-layout-1.module#FormLayout1Module'],
+    [layouts('qrcode', [none])[0], 'QRcodeLayout1', 'qrcode-layout-1', 'components/qrcode/layout-1/qrcode-layout-1.module#QRcodeLayout1Module'],
+    // The range layouts' elements say "range-button", their registry rows do not.
+    [layouts('range', [none])[0], 'RangeLayout1', 'range-layout-1', 'components/range/layout-1/range-layout-1.module#RangeLayout1Module'],
+    [single('full-screen-gallery', none), 'FullScreenGallery', 'full-screen-gallery', 'components/full-screen-gallery/full-screen-gallery.module#FullScreenGalleryModule'],
+    [single('sub-image-gallery', none), 'SubImageGallery', 'sub-image-gallery', 'components/sub-image-gallery/sub-image-gallery.module#SubImageGalleryModule'],
+    [single('spinner', none), 'Spinner', 'spinner', 'components/spinner/spinner.module#SpinnerModule'],
+    [page('HomePage', none), 'HomePage', 'home', 'pages/home/home.module#HomePageModule'],
+    [page('ItemsPage', none), 'ItemsPage', 'items', 'pages/items/items.module#ItemsPageModule'],
+    [page('IntroPage', none), 'IntroPage', 'intro-page', 'pages/intro-page/intro-page.module#IntroPageModule'],
+    [page('ItemDetailsPage', none), 'ItemDetailsPage', 'item-details', 'pages/item-details/item-details.module#ItemDetailsPageModule'],
+    [page('TabPage3', none), 'TabPage3', 'tab-page-3', 'pages/tab-page-3/tab-page-3.module#TabPage3Module'],
+    [page('ItemDetailsPageQRCode', none), 'ItemDetailsPageQRCode', 'item-details-qrcode', 'pages/item-details-qrcode/item-details-qrcode.module#ItemDetailsPageQRCodeModule'],
+    [page('ItemDetailsPageTextView', none), 'ItemDetailsPageTextView', 'item-details-text-view', 'pages/item-details-text-view/item-details-text-view.module#ItemDetailsPageTextViewModule'],
+    [page('ItemDetailsPageForm', none), 'ItemDetailsPageForm', 'item-details-form', 'pages/item-details-form/item-details-form.module#ItemDetailsPageFormeModule'],
+    // Two modules share a class name; each is found through its own path.
+    [page('ItemDetailsPageSegment', none), 'ItemDetailsPageSegment', 'item-details-segment', 'pages/item-details-segment/item-details-segment.module#ItemDetailsPageTimeLineModule'],
+    [page('ItemDetailsPageTimeLine', none), 'ItemDetailsPageTimeLine', 'item-details-time-line', 'pages/item-details-time-line/item-details-time-line.module#ItemDetailsPageTimeLineModule'],
+  ])('derives %# as %s', (entry, name, segment, loadChildren) => {
+    expect(row(entry)).toEqual([name, segment, loadChildren]);
+    expect(entry.priority).toBe('low');
+    expect(entry.defaultHistory).toEqual([]);
+  });
+
+  it('has unique names and segments of lower-case words', () => {
     expect(new Set(PAGES.map((p) => p.name)).size).toBe(PAGES.length);
     expect(new Set(PAGES.map((p) => p.segment)).size).toBe(PAGES.length);
-    for (const page of PAGES) {
-      expect(page.priority).toBe('low');
-      expect(page.defaultHistory).toEqual([]);
-      expect(page.segment).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
-    }
-  });
-
-  it.each(PAGES.map((p) => [p.name, p] as const))('%s follows the naming rules', (name, page) => {
-    const [path, moduleClass] = page.loadChildren.split('#');
-    expect(moduleClass).toBe(MODULE_CLASS[name] ?? `${name}Module`);
-    if (isPage(name)) {
-      const folder = path.split('/')[1];
-      expect(path).toBe(`pages/${folder}/${folder}.module`);
-      expect(page.segment).toBe(folder);
-    } else {
-      const segment = kebab(name).replace(/^range-button/, 'range');
-      expect(page.segment).toBe(segment);
-      expect(path.endsWith(`/${segment}.module`)).toBe(true);
-      expect(path.startsWith('components/')).toBe(true);
-      const number = /(\d+)$/.exec(name)?.[1];
-      if (number) expect(path).toContain(`/layout-${number}/`);
-    }
-  });
-
-  it.each([
-    ['HomePage', 'home'],
-    ['IntroPage', 'intro-page'],
-    ['ItemsPage', 'items'],
-    ['ItemDetailsPage', 'item-details'],
-    ['ItemDetailsPageWizard', 'item-details-wizard'],
-    ['WizardLayout2', 'wizard-layout-2'],
-  ])('registers %s under "%s"', (name, segment) => {
-    expect(PAGES.find((p) => p.name === name)?.segment).toBe(segment);
+    for (const p of PAGES) expect(p.segment).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
   });
 
   it('lists layouts before pages, each sorted by module path', () => {
     const paths = PAGES.map((p) => p.loadChildren.split('#')[0]);
-    const layouts = paths.filter((p) => p.startsWith('components/'));
-    const pages = paths.filter((p) => p.startsWith('pages/'));
-    expect(paths).toEqual([...layouts, ...pages]);
-    expect(layouts).toEqual([...layouts].sort());
-    expect(pages).toEqual([...pages].sort());
+    const layoutPaths = paths.filter((p) => p.startsWith('components/'));
+    const pagePaths = paths.filter((p) => p.startsWith('pages/'));
+    expect(paths).toEqual([...layoutPaths, ...pagePaths]);
+    expect(layoutPaths).toEqual([...layoutPaths].sort());
+    expect(pagePaths).toEqual([...pagePaths].sort());
   });
 
-  // The first import pays for the whole module graph, hence the long timeout.
+  // A row whose import does not match its place (a wrong folder, a layout out of
+  // number order) loads a module of another name. The first import pays for the
+  // whole module graph, hence the long timeout.
   it.each(PAGES.map((p) => [p.name, p] as const))(
-    '%s loads a module that names the component of that name',
-    async (name, page) => {
-      const moduleClassName = page.loadChildren.split('#')[1];
-      const module = await page.load();
-      expect(Object.keys(module)).toContain(moduleClassName);
-      const moduleClass = module[moduleClassName] as { page?: { name: string } } | undefined;
+    '%s loads the module of its path, naming the component of that name',
+    async (name, entry) => {
+      const moduleClass = await entry.load();
       // The test build may prefix class names with underscores.
-      expect(moduleClass?.page?.name.replace(/^_+/, '')).toBe(name);
+      const bare = (type: { name: string }) => type.name.replace(/^_+/, '');
+      expect(bare(moduleClass as unknown as { name: string })).toBe(entry.loadChildren.split('#')[1]);
+      expect(bare(moduleClass.page)).toBe(name);
     },
     30_000,
   );

@@ -3,8 +3,11 @@ import type { Type } from '@angular/core';
 // A page module names the component it opens, through a static getter so that
 // the name is read only once the module has finished loading.
 export interface PageModule {
-  page: Type<unknown>;
+  readonly page: Type<unknown>;
 }
+
+// One registry row: the lazy import of a page's module class.
+export type PageImport = () => Promise<PageModule>;
 
 export interface PageEntry {
   name: string;
@@ -13,141 +16,165 @@ export interface PageEntry {
   loadChildren: string;
   priority: 'low';
   defaultHistory: string[];
-  load: () => Promise<Record<string, unknown>>;
+  load: PageImport;
 }
 
-function entry(name: string, segment: string, loadChildren: string, load: PageEntry['load']): PageEntry {
-  return { name, segment, loadChildren, priority: 'low', defaultHistory: [], load };
+// "CheckBoxLayout4" -> "check-box-layout-4"; capitals in a row stay one word ("QRcode" -> "qrcode").
+export function kebab(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Za-z])([0-9])/g, '$1-$2')
+    .toLowerCase();
 }
+
+function pascal(folder: string): string {
+  return folder.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) => letter.toUpperCase());
+}
+
+// Layout folders whose category name is not their folder's.
+const CATEGORY_OF_FOLDER: Record<string, string> = { forms: 'Form', qrcode: 'QRcode' };
+
+// Page folders that drop the "Page" of their name.
+const FOLDER_OF_PAGE: Record<string, string> = { HomePage: 'home', ItemsPage: 'items' };
+
+// Module classes that are not "<name>Module".
+const MODULE_OF_PAGE: Record<string, string> = {
+  ItemDetailsPageForm: 'ItemDetailsPageFormeModule',
+  ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
+};
+
+// The numbered layout's name from its category folder: "list-view/expandable", 2 -> "ExpandableLayout2".
+export function layoutName(folder: string, number: number): string {
+  const last = folder.slice(folder.lastIndexOf('/') + 1);
+  return `${CATEGORY_OF_FOLDER[last] ?? pascal(last)}Layout${number}`;
+}
+
+// "ItemDetailsPageQRCode" -> "item-details-qrcode"; "HomePage" -> "home".
+export function pageFolder(name: string): string {
+  return FOLDER_OF_PAGE[name] ?? kebab(name).replace(/^item-details-page/, 'item-details');
+}
+
+function entry(name: string, segment: string, path: string, moduleClass: string, load: PageImport): PageEntry {
+  return { name, segment, loadChildren: `${path}#${moduleClass}`, priority: 'low', defaultHistory: [], load };
+}
+
+// A category's numbered layouts, in number order: components/<folder>/layout-N/<segment>.module.
+export function layouts(folder: string, imports: PageImport[]): PageEntry[] {
+  return imports.map((load, i) => {
+    const name = layoutName(folder, i + 1);
+    const segment = kebab(name);
+    return entry(name, segment, `components/${folder}/layout-${i + 1}/${segment}.module`, `${name}Module`, load);
+  });
+}
+
+// A layout without a number, in a folder of its own name: components/<folder>/<folder>.module.
+export function single(folder: string, load: PageImport): PageEntry {
+  const name = pascal(folder);
+  return entry(name, folder, `components/${folder}/${folder}.module`, `${name}Module`, load);
+}
+
+// A page under its class name, in its folder: pages/<folder>/<folder>.module.
+export function page(name: string, load: PageImport): PageEntry {
+  const folder = pageFolder(name);
+  return entry(name, folder, `pages/${folder}/${folder}.module`, MODULE_OF_PAGE[name] ?? `${name}Module`, load);
+}
+
+const byPath = (a: PageEntry, b: PageEntry) => (a.loadChildren < b.loadChildren ? -1 : a.loadChildren > b.loadChildren ? 1 : 0);
+
+// The layouts, one group per category folder.
+const LAYOUTS: PageEntry[] = [
+  ...layouts('list-view/appearance-animation', [
+    () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module').then((m) => m.AppearanceAnimationLayout1Module),
+    () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module').then((m) => m.AppearanceAnimationLayout2Module),
+    () => import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module').then((m) => m.AppearanceAnimationLayout3Module),
+    () => import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4.module').then((m) => m.AppearanceAnimationLayout4Module),
+    () => import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5.module').then((m) => m.AppearanceAnimationLayout5Module),
+  ]),
+  ...layouts('list-view/drag-and-drop', [
+    () => import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module').then((m) => m.DragAndDropLayout1Module),
+    () => import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module').then((m) => m.DragAndDropLayout2Module),
+    () => import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3.module').then((m) => m.DragAndDropLayout3Module),
+    () => import('../components/list-view/drag-and-drop/layout-4/drag-and-drop-layout-4.module').then((m) => m.DragAndDropLayout4Module),
+  ]),
+  ...layouts('list-view/expandable', [
+    () => import('../components/list-view/expandable/layout-1/expandable-layout-1.module').then((m) => m.ExpandableLayout1Module),
+    () => import('../components/list-view/expandable/layout-2/expandable-layout-2.module').then((m) => m.ExpandableLayout2Module),
+    () => import('../components/list-view/expandable/layout-3/expandable-layout-3.module').then((m) => m.ExpandableLayout3Module),
+  ]),
+  ...layouts('list-view/google-card', [
+    () => import('../components/list-view/google-card/layout-1/google-card-layout-1.module').then((m) => m.GoogleCardLayout1Module),
+    () => import('../components/list-view/google-card/layout-2/google-card-layout-2.module').then((m) => m.GoogleCardLayout2Module),
+    () => import('../components/list-view/google-card/layout-3/google-card-layout-3.module').then((m) => m.GoogleCardLayout3Module),
+    () => import('../components/list-view/google-card/layout-4/google-card-layout-4.module').then((m) => m.GoogleCardLayout4Module),
+  ]),
+  ...layouts('list-view/sticky-list-header', [
+    () => import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module').then((m) => m.StickyListHeaderLayout1Module),
+    () => import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module').then((m) => m.StickyListHeaderLayout2Module),
+    () => import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3.module').then((m) => m.StickyListHeaderLayout3Module),
+    () => import('../components/list-view/sticky-list-header/layout-4/sticky-list-header-layout-4.module').then((m) => m.StickyListHeaderLayout4Module),
+  ]),
+  ...layouts('list-view/swipe-to-dismiss', [
+    () => import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module').then((m) => m.SwipeToDismissLayout1Module),
+    () => import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module').then((m) => m.SwipeToDismissLayout2Module),
+    () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
+    () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
+  ]),
+  ...layouts('check-box', [
+    () => import('../components/check-box/layout-1/check-box-layout-1.module').then((m) => m.CheckBoxLayout1Module),
+    () => import('../components/check-box/layout-2/check-box-layout-2.module').then((m) => m.CheckBoxLayout2Module),
+    () => import('../components/check-box/layout-3/check-box-layout-3.module').then((m) => m.CheckBoxLayout3Module),
+    () => import('../components/check-box/layout-4/check-box-layout-4.module').then((m) => m.CheckBoxLayout4Module),
+  ]),
+  ...layouts('radio-button', [
+    () => import('../components/radio-button/layout-1/radio-button-layout-1.module').then((m) => m.RadioButtonLayout1Module),
+    () => import('../components/radio-button/layout-2/radio-button-layout-2.module').then((m) => m.RadioButtonLayout2Module),
+    () => import('../components/radio-button/layout-3/radio-button-layout-3.module').then((m) => m.RadioButtonLayout3Module),
+  ]),
+  ...layouts('range', [
+    () => import('../components/range/layout-1/range-layout-1.module').then((m) => m.RangeLayout1Module),
+    () => import('../components/range/layout-2/range-layout-2.module').then((m) => m.RangeLayout2Module),
+    () => import('../components/range/layout-3/range-layout-3.module').then((m) => m.RangeLayout3Module),
+    () => import('../components/range/layout-4/range-layout-4.module').then((m) => m.RangeLayout4Module),
+  ]),
+  ...layouts('select', [
+    () => import('../components/select/layout-1/select-layout-1.module').then((m) => m.SelectLayout1Module),
+    () => import('../components/select/layout-2/select-layout-2.module').then((m) => m.SelectLayout2Module),
+    () => import('../components/select/layout-3/select-layout-3.module').then((m) => m.SelectLayout3Module),
+    () => import('../components/select/layout-4/select-layout-4.module').then((m) => m.SelectLayout4Module),
+    () => import('../components/select/layout-5/select-layout-5.module').then((m) => m.SelectLayout5Module),
+    () => import('../components/select/layout-6/select-layout-6.module').then((m) => m.SelectLayout6Module),
+  ]),
+  ...layouts('toggle', [
+    () => import('../components/toggle/layout-1/toggle-layout-1.module').then((m) => m.ToggleLayout1Module),
+    () => import('../components/toggle/layout-2/toggle-layout-2.module').then((m) => m.ToggleLayout2Module),
+    () => import('../components/toggle/layout-3/toggle-layout-3.module').then((m) => m.ToggleLayout3Module),
+  ]),
+  ...layouts('wizard', [
+    () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
+    () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
+    () => import('../components/wizard/layout-3/wizard-layout-3.module').then((m) => m.WizardLayout3Module),
+  ]),
+];
+
+const PAGE_ROWS: PageEntry[] = [
+  page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
+  page('IntroPage', () => import('../pages/intro-page/intro-page.module').then((m) => m.IntroPageModule)),
+  page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
+  page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
+  page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
+  page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
+  page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
+  page('ItemDetailsPageCheckBox', () => import('../pages/item-details-check-box/item-details-check-box.module').then((m) => m.ItemDetailsPageCheckBoxModule)),
+  page('ItemDetailsPageRadioButton', () => import('../pages/item-details-radio-button/item-details-radio-button.module').then((m) => m.ItemDetailsPageRadioButtonModule)),
+  page('ItemDetailsPageRange', () => import('../pages/item-details-range/item-details-range.module').then((m) => m.ItemDetailsPageRangeModule)),
+  page('ItemDetailsPageSelect', () => import('../pages/item-details-select/item-details-select.module').then((m) => m.ItemDetailsPageSelectModule)),
+  page('ItemDetailsPageToggle', () => import('../pages/item-details-toggle/item-details-toggle.module').then((m) => m.ItemDetailsPageToggleModule)),
+  page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
+  page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),
+  page('ItemsPage', () => import('../pages/items/items.module').then((m) => m.ItemsPageModule)),
+];
 
 // Every page and layout, opened by name and loaded on first use.
 // Layouts first, then pages, each sorted by module path (plain text order).
-export const PAGES: PageEntry[] = [
-  entry('CheckBoxLayout1', 'check-box-layout-1', 'components/check-box/layout-1/check-box-layout-1.module#CheckBoxLayout1Module',
-    () => import('../components/check-box/layout-1/check-box-layout-1.module')),
-  entry('CheckBoxLayout2', 'check-box-layout-2', 'components/check-box/layout-2/check-box-layout-2.module#CheckBoxLayout2Module',
-    () => import('../components/check-box/layout-2/check-box-layout-2.module')),
-  entry('CheckBoxLayout3', 'check-box-layout-3', 'components/check-box/layout-3/check-box-layout-3.module#CheckBoxLayout3Module',
-    () => import('../components/check-box/layout-3/check-box-layout-3.module')),
-  entry('CheckBoxLayout4', 'check-box-layout-4', 'components/check-box/layout-4/check-box-layout-4.module#CheckBoxLayout4Module',
-    () => import('../components/check-box/layout-4/check-box-layout-4.module')),
-  entry('AppearanceAnimationLayout1', 'appearance-animation-layout-1', 'components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module#AppearanceAnimationLayout1Module',
-    () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module')),
-  entry('AppearanceAnimationLayout2', 'appearance-animation-layout-2', 'components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module#AppearanceAnimationLayout2Module',
-    () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module')),
-  entry('AppearanceAnimationLayout3', 'appearance-animation-layout-3', 'components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module#AppearanceAnimationLayout3Module',
-    () => import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module')),
-  entry('AppearanceAnimationLayout4', 'appearance-animation-layout-4', 'components/list-view/appearance-animation/layout-4/appearance-animation-layout-4.module#AppearanceAnimationLayout4Module',
-    () => import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4.module')),
-  entry('AppearanceAnimationLayout5', 'appearance-animation-layout-5', 'components/list-view/appearance-animation/layout-5/appearance-animation-layout-5.module#AppearanceAnimationLayout5Module',
-    () => import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5.module')),
-  entry('DragAndDropLayout1', 'drag-and-drop-layout-1', 'components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module#DragAndDropLayout1Module',
-    () => import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module')),
-  entry('DragAndDropLayout2', 'drag-and-drop-layout-2', 'components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module#DragAndDropLayout2Module',
-    () => import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module')),
-  entry('DragAndDropLayout3', 'drag-and-drop-layout-3', 'components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3.module#DragAndDropLayout3Module',
-    () => import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3.module')),
-  entry('DragAndDropLayout4', 'drag-and-drop-layout-4', 'components/list-view/drag-and-drop/layout-4/drag-and-drop-layout-4.module#DragAndDropLayout4Module',
-    () => import('../components/list-view/drag-and-drop/layout-4/drag-and-drop-layout-4.module')),
-  entry('ExpandableLayout1', 'expandable-layout-1', 'components/list-view/expandable/layout-1/expandable-layout-1.module#ExpandableLayout1Module',
-    () => import('../components/list-view/expandable/layout-1/expandable-layout-1.module')),
-  entry('ExpandableLayout2', 'expandable-layout-2', 'components/list-view/expandable/layout-2/expandable-layout-2.module#ExpandableLayout2Module',
-    () => import('../components/list-view/expandable/layout-2/expandable-layout-2.module')),
-  entry('ExpandableLayout3', 'expandable-layout-3', 'components/list-view/expandable/layout-3/expandable-layout-3.module#ExpandableLayout3Module',
-    () => import('../components/list-view/expandable/layout-3/expandable-layout-3.module')),
-  entry('GoogleCardLayout1', 'google-card-layout-1', 'components/list-view/google-card/layout-1/google-card-layout-1.module#GoogleCardLayout1Module',
-    () => import('../components/list-view/google-card/layout-1/google-card-layout-1.module')),
-  entry('GoogleCardLayout2', 'google-card-layout-2', 'components/list-view/google-card/layout-2/google-card-layout-2.module#GoogleCardLayout2Module',
-    () => import('../components/list-view/google-card/layout-2/google-card-layout-2.module')),
-  entry('GoogleCardLayout3', 'google-card-layout-3', 'components/list-view/google-card/layout-3/google-card-layout-3.module#GoogleCardLayout3Module',
-    () => import('../components/list-view/google-card/layout-3/google-card-layout-3.module')),
-  entry('GoogleCardLayout4', 'google-card-layout-4', 'components/list-view/google-card/layout-4/google-card-layout-4.module#GoogleCardLayout4Module',
-    () => import('../components/list-view/google-card/layout-4/google-card-layout-4.module')),
-  entry('StickyListHeaderLayout1', 'sticky-list-header-layout-1', 'components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module#StickyListHeaderLayout1Module',
-    () => import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module')),
-  entry('StickyListHeaderLayout2', 'sticky-list-header-layout-2', 'components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module#StickyListHeaderLayout2Module',
-    () => import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module')),
-  entry('StickyListHeaderLayout3', 'sticky-list-header-layout-3', 'components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3.module#StickyListHeaderLayout3Module',
-    () => import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3.module')),
-  entry('StickyListHeaderLayout4', 'sticky-list-header-layout-4', 'components/list-view/sticky-list-header/layout-4/sticky-list-header-layout-4.module#StickyListHeaderLayout4Module',
-    () => import('../components/list-view/sticky-list-header/layout-4/sticky-list-header-layout-4.module')),
-  entry('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', 'components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module#SwipeToDismissLayout1Module',
-    () => import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module')),
-  entry('SwipeToDismissLayout2', 'swipe-to-dismiss-layout-2', 'components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module#SwipeToDismissLayout2Module',
-    () => import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module')),
-  entry('SwipeToDismissLayout3', 'swipe-to-dismiss-layout-3', 'components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module#SwipeToDismissLayout3Module',
-    () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module')),
-  entry('SwipeToDismissLayout4', 'swipe-to-dismiss-layout-4', 'components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module#SwipeToDismissLayout4Module',
-    () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module')),
-  entry('RadioButtonLayout1', 'radio-button-layout-1', 'components/radio-button/layout-1/radio-button-layout-1.module#RadioButtonLayout1Module',
-    () => import('../components/radio-button/layout-1/radio-button-layout-1.module')),
-  entry('RadioButtonLayout2', 'radio-button-layout-2', 'components/radio-button/layout-2/radio-button-layout-2.module#RadioButtonLayout2Module',
-    () => import('../components/radio-button/layout-2/radio-button-layout-2.module')),
-  entry('RadioButtonLayout3', 'radio-button-layout-3', 'components/radio-button/layout-3/radio-button-layout-3.module#RadioButtonLayout3Module',
-    () => import('../components/radio-button/layout-3/radio-button-layout-3.module')),
-  entry('RangeLayout1', 'range-layout-1', 'components/range/layout-1/range-layout-1.module#RangeLayout1Module',
-    () => import('../components/range/layout-1/range-layout-1.module')),
-  entry('RangeLayout2', 'range-layout-2', 'components/range/layout-2/range-layout-2.module#RangeLayout2Module',
-    () => import('../components/range/layout-2/range-layout-2.module')),
-  entry('RangeLayout3', 'range-layout-3', 'components/range/layout-3/range-layout-3.module#RangeLayout3Module',
-    () => import('../components/range/layout-3/range-layout-3.module')),
-  entry('RangeLayout4', 'range-layout-4', 'components/range/layout-4/range-layout-4.module#RangeLayout4Module',
-    () => import('../components/range/layout-4/range-layout-4.module')),
-  entry('SelectLayout1', 'select-layout-1', 'components/select/layout-1/select-layout-1.module#SelectLayout1Module',
-    () => import('../components/select/layout-1/select-layout-1.module')),
-  entry('SelectLayout2', 'select-layout-2', 'components/select/layout-2/select-layout-2.module#SelectLayout2Module',
-    () => import('../components/select/layout-2/select-layout-2.module')),
-  entry('SelectLayout3', 'select-layout-3', 'components/select/layout-3/select-layout-3.module#SelectLayout3Module',
-    () => import('../components/select/layout-3/select-layout-3.module')),
-  entry('SelectLayout4', 'select-layout-4', 'components/select/layout-4/select-layout-4.module#SelectLayout4Module',
-    () => import('../components/select/layout-4/select-layout-4.module')),
-  entry('SelectLayout5', 'select-layout-5', 'components/select/layout-5/select-layout-5.module#SelectLayout5Module',
-    () => import('../components/select/layout-5/select-layout-5.module')),
-  entry('SelectLayout6', 'select-layout-6', 'components/select/layout-6/select-layout-6.module#SelectLayout6Module',
-    () => import('../components/select/layout-6/select-layout-6.module')),
-  entry('ToggleLayout1', 'toggle-layout-1', 'components/toggle/layout-1/toggle-layout-1.module#ToggleLayout1Module',
-    () => import('../components/toggle/layout-1/toggle-layout-1.module')),
-  entry('ToggleLayout2', 'toggle-layout-2', 'components/toggle/layout-2/toggle-layout-2.module#ToggleLayout2Module',
-    () => import('../components/toggle/layout-2/toggle-layout-2.module')),
-  entry('ToggleLayout3', 'toggle-layout-3', 'components/toggle/layout-3/toggle-layout-3.module#ToggleLayout3Module',
-    () => import('../components/toggle/layout-3/toggle-layout-3.module')),
-  entry('WizardLayout1', 'wizard-layout-1', 'components/wizard/layout-1/wizard-layout-1.module#WizardLayout1Module',
-    () => import('../components/wizard/layout-1/wizard-layout-1.module')),
-  entry('WizardLayout2', 'wizard-layout-2', 'components/wizard/layout-2/wizard-layout-2.module#WizardLayout2Module',
-    () => import('../components/wizard/layout-2/wizard-layout-2.module')),
-  entry('WizardLayout3', 'wizard-layout-3', 'components/wizard/layout-3/wizard-layout-3.module#WizardLayout3Module',
-    () => import('../components/wizard/layout-3/wizard-layout-3.module')),
-
-  entry('HomePage', 'home', 'pages/home/home.module#HomePageModule',
-    () => import('../pages/home/home.module')),
-  entry('IntroPage', 'intro-page', 'pages/intro-page/intro-page.module#IntroPageModule',
-    () => import('../pages/intro-page/intro-page.module')),
-  entry('ItemDetailsPageAppearanceAnimation', 'item-details-appearance-animation', 'pages/item-details-appearance-animation/item-details-appearance-animation.module#ItemDetailsPageAppearanceAnimationModule',
-    () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module')),
-  entry('ItemDetailsPageCheckBox', 'item-details-check-box', 'pages/item-details-check-box/item-details-check-box.module#ItemDetailsPageCheckBoxModule',
-    () => import('../pages/item-details-check-box/item-details-check-box.module')),
-  entry('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', 'pages/item-details-drag-and-drop/item-details-drag-and-drop.module#ItemDetailsPageDragAndDropModule',
-    () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module')),
-  entry('ItemDetailsPageExpandable', 'item-details-expandable', 'pages/item-details-expandable/item-details-expandable.module#ItemDetailsPageExpandableModule',
-    () => import('../pages/item-details-expandable/item-details-expandable.module')),
-  entry('ItemDetailsPageGoogleCard', 'item-details-google-card', 'pages/item-details-google-card/item-details-google-card.module#ItemDetailsPageGoogleCardModule',
-    () => import('../pages/item-details-google-card/item-details-google-card.module')),
-  entry('ItemDetailsPageRadioButton', 'item-details-radio-button', 'pages/item-details-radio-button/item-details-radio-button.module#ItemDetailsPageRadioButtonModule',
-    () => import('../pages/item-details-radio-button/item-details-radio-button.module')),
-  entry('ItemDetailsPageRange', 'item-details-range', 'pages/item-details-range/item-details-range.module#ItemDetailsPageRangeModule',
-    () => import('../pages/item-details-range/item-details-range.module')),
-  entry('ItemDetailsPageSelect', 'item-details-select', 'pages/item-details-select/item-details-select.module#ItemDetailsPageSelectModule',
-    () => import('../pages/item-details-select/item-details-select.module')),
-  entry('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', 'pages/item-details-sticky-list-header/item-details-sticky-list-header.module#ItemDetailsPageStickyListHeaderModule',
-    () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module')),
-  entry('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', 'pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module#ItemDetailsPageSwipeToDismissModule',
-    () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module')),
-  entry('ItemDetailsPageToggle', 'item-details-toggle', 'pages/item-details-toggle/item-details-toggle.module#ItemDetailsPageToggleModule',
-    () => import('../pages/item-details-toggle/item-details-toggle.module')),
-  entry('ItemDetailsPageWizard', 'item-details-wizard', 'pages/item-details-wizard/item-details-wizard.module#ItemDetailsPageWizardModule',
-    () => import('../pages/item-details-wizard/item-details-wizard.module')),
-  entry('ItemDetailsPage', 'item-details', 'pages/item-details/item-details.module#ItemDetailsPageModule',
-    () => import('../pages/item-details/item-details.module')),
-  entry('ItemsPage', 'items', 'pages/items/items.module#ItemsPageModule',
-    () => import('../pages/items/items.module')),
-];
+export const PAGES: PageEntry[] = [...LAYOUTS.sort(byPath), ...PAGE_ROWS.sort(byPath)];

@@ -7,3 +7,14 @@ export function asList<T = any>(value: unknown): T[] {
 export function classOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+// A record with named members (not a list, not none).
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Text to show from a record member: text and finite numbers as they are, anything else empty.
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -1,6 +1,7 @@
 import { DEPLOY } from './deploy';
+import { openLink } from './safe-link';
 
 // The store page opens in a new window that gets no handle on the app.
 export function openStore(): void {
-  window.open(DEPLOY.storeUrl, '_blank', 'noopener');
+  openLink(DEPLOY.storeUrl);
 }

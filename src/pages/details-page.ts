@@ -1,17 +1,21 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import type { Subscription } from 'rxjs';
 import { NavService } from '../app/nav.service';
 import type { CategoryService, DetailsParams, ThemeEntry } from '../services/category-service';
 
-// What every details page does first: without a provider it falls back to the
-// home screen; with one it asks the provider for its params and feeds the layout.
+// What every details page does: without a provider it falls back to the home
+// screen; with one it asks the provider for its params and feeds the layout.
+// By default `params.data` holds the stream, which the template hands to the
+// layout through the async pipe, so the read ends when the page goes.
 @Directive()
-export abstract class DetailsPage implements OnInit {
+export abstract class DetailsPage implements OnInit, OnDestroy {
   // Navigation parameters, set on the instance before the first check.
   page?: ThemeEntry;
   service?: CategoryService;
 
   params: DetailsParams = {};
   protected readonly nav = inject(NavService);
+  private read?: Subscription;
 
   ngOnInit(): void {
     if (!this.service || !this.page) {
@@ -22,16 +26,19 @@ export abstract class DetailsPage implements OnInit {
     this.feed(this.service, this.page);
   }
 
-  // Most pages keep the stream for the view; the wizard's stores each value.
-  protected abstract feed(service: CategoryService, page: ThemeEntry): void;
-
-  protected subscribeAndStore(service: CategoryService, page: ThemeEntry): void {
-    service.load?.(page).subscribe((value) => {
-      this.params.data = value;
-    });
+  // Leaving the page cancels a read still pending, which takes the overlay down.
+  ngOnDestroy(): void {
+    this.read?.unsubscribe();
   }
 
-  protected streamToView(service: CategoryService, page: ThemeEntry): void {
+  protected feed(service: CategoryService, page: ThemeEntry): void {
     if (service.load) this.params.data = service.load(page);
+  }
+
+  // For pages that show their content before the record: each value replaces the placeholder.
+  protected subscribeAndStore(service: CategoryService, page: ThemeEntry): void {
+    this.read = service.load?.(page).subscribe((value) => {
+      this.params.data = value;
+    });
   }
 }

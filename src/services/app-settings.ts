@@ -13,6 +13,7 @@ export interface AppSettingsRecord {
   TOAST: ToastOptions;
   FIREBASE_CONFIG: FirebaseConfig;
   MAP_KEY: { apiKey: string };
+  HOSTED_READ_TIMEOUT: number;
 }
 
 // Fixed at build time; readers look keys up each time they need them, so tests may
@@ -24,4 +25,6 @@ export const AppSettings: AppSettingsRecord = {
   TOAST: { duration: 1000, position: 'bottom' },
   FIREBASE_CONFIG: DEPLOY.firebase,
   MAP_KEY: { apiKey: DEPLOY.mapKey },
+  // A hosted read still unanswered after this many milliseconds fails like a refused one.
+  HOSTED_READ_TIMEOUT: DEPLOY.hostedReadTimeout,
 };

@@ -6,8 +6,8 @@ export interface ThemeEntry {
   listView?: boolean;
 }
 
-export type Handler = (payload?: any) => void;
-export type EventTable = Record<string, Handler | undefined>;
+export type EventHandler = (payload?: any) => void;
+export type EventTable = Record<string, EventHandler | undefined>;
 
 // The record a details page shows from: title, data, events and one show flag.
 export interface DetailsParams {

@@ -1,9 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import { toastRowTitle } from './row-title';
-import type { ToastService } from './toast-service';
 
 // A row's `favorite` is only the box's state when the row is first shown; nothing writes it back.
 export interface CheckBoxRow {
@@ -20,13 +16,6 @@ const SHOP = ['Shoes', 'Clothes', 'Mobile', 'IT', 'Food', 'Fruits'];
 
 // Every record is a bare list of six rows, ids 1 to 6 in list order.
 export class CheckBoxService extends CategoryProvider<CheckBoxRow[]> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'checkBoxes';
@@ -61,7 +50,7 @@ export class CheckBoxService extends CategoryProvider<CheckBoxRow[]> {
     return SHOP.map((title, i) => ({ id: i + 1, title, favorite: i === 0 || i === 3 }));
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
-    return { onButton: toastRowTitle(this.toast) };
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return { onButton: this.toastField('title') };
   }
 }

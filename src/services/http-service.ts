@@ -1,12 +1,16 @@
 import type { HttpClient } from '@angular/common/http';
 import type { Observable } from 'rxjs';
 import { DEPLOY } from '../app/deploy';
+import { withTimeLimit } from './time-limit';
 
 export interface MailingList {
   url: string;
   u: string;
   id: string;
 }
+
+// A service that never answers must still end in the failure road.
+export const SUBSCRIBE_TIMEOUT_MS = 15_000;
 
 // Sends the newsletter subscription: one GET to the mailing-list service.
 export class HttpService {
@@ -16,7 +20,11 @@ export class HttpService {
   ) {}
 
   sendData(address: string): Observable<unknown> {
-    return this.http.get(subscribeUrl(this.list, address));
+    return withTimeLimit(
+      this.http.get(subscribeUrl(this.list, address)),
+      SUBSCRIBE_TIMEOUT_MS,
+      () => new Error(`The mailing-list service did not answer within ${SUBSCRIBE_TIMEOUT_MS} ms`),
+    );
   }
 }
 

@@ -6,7 +6,7 @@ import { ListViewAppearanceAnimationService } from './list-view-appearance-anima
 function setUp() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  const service = new ListViewAppearanceAnimationService(db.asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewAppearanceAnimationService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   return { db, toast, service };
 }
 
@@ -26,15 +26,11 @@ describe('ListViewAppearanceAnimationService', () => {
     expect(items.filter((i) => i.favorite).map((i) => i.id)).toEqual([1, 3, 6, 8, 9, 10]);
   });
 
-  it.each([
-    ['layout1', 'appearanceAnimationsLayout1'],
-    ['layout3', 'appearanceAnimationsLayout3'],
-    ['layout5', 'appearanceAnimationsLayout5'],
-  ])('%s: flag %s and the hosted path under the plural id', (theme, flag) => {
+  it.each(['layout1', 'layout3', 'layout5'])('%s: the plural id and the hosted path under it', (theme) => {
     setHosted(true);
     const { service, db } = setUp();
     const entry = service.getAllThemes().find((t) => t.theme === theme)!;
-    expect(service.prepareParams(entry)).toEqual({ title: entry.title, theme, data: [], events: expect.any(Object), [flag]: true });
+    expect(service.getId()).toBe('appearanceAnimations');
     const seen: unknown[] = [];
     service.load(entry).subscribe((value) => seen.push(value));
     expect(db.reads).toEqual([`listView/appearanceAnimations/${theme}`]);

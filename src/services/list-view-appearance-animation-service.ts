@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
-import type { HostedDatabase } from './hosted-database';
 import { ListViewProvider } from './list-view-provider';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface AppearanceItem {
   id?: number;
@@ -24,13 +21,6 @@ const FAVORITES = new Set([1, 3, 6, 8, 9, 10]);
 
 // One list of people for all five layouts; only the entrance effect differs.
 export class ListViewAppearanceAnimationService extends ListViewProvider {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'appearanceAnimations';
@@ -61,13 +51,13 @@ export class ListViewAppearanceAnimationService extends ListViewProvider {
     };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
     return {
-      onItemClick: (title) => this.toast.presentToast(title),
+      onItemClick: this.toastPayload(),
       onFavorite: (item) => {
         if (item && typeof item === 'object') item.favorite = !item.favorite;
       },
-      onFab: () => this.toast.presentToast('Fab'),
+      onFab: this.toastText('Fab'),
     };
   }
 }

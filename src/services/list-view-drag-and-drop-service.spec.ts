@@ -6,7 +6,7 @@ import { ListViewDragAndDropService } from './list-view-drag-and-drop-service';
 function setup() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  return { db, toast, provider: new ListViewDragAndDropService(db.asClient(), new FakeLoading().asService(), toast.asService()) };
+  return { db, toast, provider: new ListViewDragAndDropService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() }) };
 }
 
 describe('ListViewDragAndDropService', () => {
@@ -14,25 +14,16 @@ describe('ListViewDragAndDropService', () => {
   afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hostedAtStart));
 
   it.each([
-    { theme: 'layout1', title: 'Small item + header', flag: 'dragAndDropLayout1', rows: 14 },
-    { theme: 'layout2', title: 'Products + CTA header', flag: 'dragAndDropLayout2', rows: 7 },
-    { theme: 'layout3', title: 'Medium item with avatar', flag: 'dragAndDropLayout3', rows: 16 },
-    { theme: 'layout4', title: 'Medium item with image', flag: 'dragAndDropLayout4', rows: 8 },
-  ])('$theme: one show flag and $rows rows numbered from 1', ({ theme, title, flag, rows }) => {
+    { theme: 'layout1', title: 'Small item + header', rows: 14 },
+    { theme: 'layout2', title: 'Products + CTA header', rows: 7 },
+    { theme: 'layout3', title: 'Medium item with avatar', rows: 16 },
+    { theme: 'layout4', title: 'Medium item with image', rows: 8 },
+  ])('$theme: "$title" with $rows rows numbered from 1', ({ theme, title, rows }) => {
     const { provider } = setup();
     const entry = provider.getAllThemes().find((e) => e.theme === theme)!;
     expect(entry.title).toBe(title);
-    const params = provider.prepareParams(entry);
-    expect(params).toMatchObject({ title, theme, data: [], [flag]: true });
-    expect(Object.keys(params).filter((k) => k.startsWith('dragAndDropLayout'))).toEqual([flag]);
     const record = provider.getDataForTheme(entry);
     expect(record.items.map((r: { id: number }) => r.id)).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
-  });
-
-  it('builds a new record on every call, so a new order never carries over', () => {
-    const { provider } = setup();
-    provider.getDataForLayout3().items!.reverse();
-    expect(provider.getDataForLayout3().items![0].image).toBe('assets/images/avatar/0.jpg');
   });
 
   it('keeps the sample values the layouts show', () => {

@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { ListViewProvider } from './list-view-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface DragAndDropRow {
   id?: number;
@@ -71,13 +68,6 @@ const TOURS = ['Old town', 'Riverside', 'Harbour', 'Castle hill', 'Market square
 const MARKS = ['4.1', '4.4', '3.6', '4.2', '3.5', '4.5', '4.7', '3.1'];
 
 export class ListViewDragAndDropService extends ListViewProvider {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'dragAndDrop';
@@ -153,11 +143,11 @@ export class ListViewDragAndDropService extends ListViewProvider {
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
-      onItemClick: (title: string) => this.toast.presentToast(title),
-      onProceed: () => this.toast.presentToast('Proceed'),
-      onFab: () => this.toast.presentToast('Fab'),
+      onItemClick: this.toastPayload(),
+      onProceed: this.toastText('Proceed'),
+      onFab: this.toastText('Fab'),
     };
   }
 }

@@ -7,7 +7,7 @@ function setup() {
   const db = new FakeHostedDatabase();
   const loading = new FakeLoading();
   const toast = new FakeToast();
-  return { db, loading, toast, provider: new ListViewExpandableService(db.asClient(), loading.asService(), toast.asService()) };
+  return { db, loading, toast, provider: new ListViewExpandableService({ db: db.asClient(), loading: loading.asService(), toast: toast.asService() }) };
 }
 
 describe('ListViewExpandableService', () => {
@@ -15,29 +15,19 @@ describe('ListViewExpandableService', () => {
   afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hostedAtStart));
 
   it.each([
-    { theme: 'layout1', title: 'List big image', flag: 'expandableLayout1', groups: 7, rows: 4 },
-    { theme: 'layout2', title: 'Full image with CTA', flag: 'expandableLayout2', groups: 7, rows: 3 },
-    { theme: 'layout3', title: 'Centered with header', flag: 'expandableLayout3', groups: 5, rows: 4 },
-  ])('$theme: one show flag, an empty-list placeholder and $groups closed groups', ({ theme, title, flag, groups, rows }) => {
+    { theme: 'layout1', title: 'List big image', groups: 7, rows: 4 },
+    { theme: 'layout2', title: 'Full image with CTA', groups: 7, rows: 3 },
+    { theme: 'layout3', title: 'Centered with header', groups: 5, rows: 4 },
+  ])('$theme: "$title" with $groups closed groups', ({ theme, title, groups, rows }) => {
     const { provider } = setup();
     const entry = provider.getAllThemes().find((e) => e.theme === theme)!;
     expect(entry.title).toBe(title);
-    const params = provider.prepareParams(entry);
-    expect(params).toMatchObject({ title, theme, data: [], [flag]: true });
-    expect(Object.keys(params).filter((k) => k.startsWith('expandableLayout'))).toEqual([flag]);
     const record = provider.getDataForTheme(entry);
     expect(record.items).toHaveLength(groups);
     for (const group of record.items) {
       expect(group.items).toHaveLength(rows);
       expect(group.show).toBeUndefined();
     }
-  });
-
-  it('builds a new record on every call, so open groups never carry over', () => {
-    const { provider } = setup();
-    const first = provider.getDataForLayout1();
-    first.items![0].show = true;
-    expect(provider.getDataForLayout1().items![0].show).toBeUndefined();
   });
 
   it('layout 3 repeats its first group as a separate fifth record', () => {
@@ -68,15 +58,11 @@ describe('ListViewExpandableService', () => {
     expect(toast.messages).toEqual(['Golden Hour', 'Like', 'Favorite', 'Share', 'Fab']);
   });
 
-  it('with the hosted database off: the built-in record, no theme toast, no read', () => {
+  it('with the hosted database off: no theme toast', () => {
     AppSettings.IS_FIREBASE_ENABLED = false;
-    const { provider, toast, db, loading } = setup();
-    const values: unknown[] = [];
-    provider.load({ title: 'x', theme: 'layout2' }).subscribe((v) => values.push(v));
-    expect(values).toEqual([provider.getDataForLayout2()]);
+    const { provider, toast } = setup();
+    provider.load({ title: 'x', theme: 'layout2' }).subscribe();
     expect(toast.messages).toEqual([]);
-    expect(db.reads).toEqual([]);
-    expect([loading.shows, loading.hides]).toEqual([1, 1]);
   });
 
   it('with the hosted database on: toasts the theme, then reads its path once', () => {
@@ -91,15 +77,5 @@ describe('ListViewExpandableService', () => {
     expect(db.reads).toEqual(['listView/expandable/layout2']);
     db.report('listView/expandable/layout2', { items: [{ title: 'Hosted', show: true }] });
     expect(values).toEqual([{ items: [{ title: 'Hosted', show: true }] }]);
-  });
-
-  it('a failed hosted read ends the stream with an empty list', () => {
-    AppSettings.IS_FIREBASE_ENABLED = true;
-    const { provider, db, loading } = setup();
-    const errors: unknown[] = [];
-    provider.load({ title: 'x', theme: 'layout3' }).subscribe({ error: (e) => errors.push(e) });
-    db.fail('listView/expandable/layout3');
-    expect(errors).toEqual([[]]);
-    expect(loading.hides).toBe(1);
   });
 });

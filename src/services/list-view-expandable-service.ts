@@ -2,9 +2,6 @@ import { Observable, defer } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { EventTable, ThemeEntry } from './category-service';
 import { ListViewProvider } from './list-view-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 // A group's `show` is its open state; records arrive without it, so groups start closed.
 export interface ExpandableSong {
@@ -88,13 +85,6 @@ const PLACES: { title: string; icon: string; items: string[] }[] = [
 ];
 
 export class ListViewExpandableService extends ListViewProvider {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'expandable';
@@ -155,13 +145,13 @@ export class ListViewExpandableService extends ListViewProvider {
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
-      onItemClick: (title: string) => this.toast.presentToast(title),
-      onLike: () => this.toast.presentToast('Like'),
-      onFavorite: () => this.toast.presentToast('Favorite'),
-      onShare: () => this.toast.presentToast('Share'),
-      onFab: () => this.toast.presentToast('Fab'),
+      onItemClick: this.toastPayload(),
+      onLike: this.toastText('Like'),
+      onFavorite: this.toastText('Favorite'),
+      onShare: this.toastText('Share'),
+      onFab: this.toastText('Fab'),
     };
   }
 
@@ -171,7 +161,7 @@ export class ListViewExpandableService extends ListViewProvider {
     const record = super.load(entry);
     if (!hosted) return record;
     return defer(() => {
-      this.toast.presentToast(entry.theme);
+      this.toast(entry.theme);
       return record;
     });
   }

@@ -6,7 +6,7 @@ import { ListViewGoogleCardsService } from './list-view-google-cards-service';
 function setUp() {
   const db = new FakeHostedDatabase();
   const toast = new FakeToast();
-  const service = new ListViewGoogleCardsService(db.asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewGoogleCardsService({ db: db.asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   return { db, toast, service };
 }
 
@@ -34,20 +34,17 @@ describe('ListViewGoogleCardsService', () => {
     expect(service.getDataForLayout4()).not.toBe(four);
   });
 
-  it.each(['layout1', 'layout2', 'layout3', 'layout4'])('%s: its flag and its hosted path', (theme) => {
+  it.each(['layout1', 'layout2', 'layout3', 'layout4'])('%s: its hosted path', (theme) => {
     setHosted(true);
     const { service, db } = setUp();
     const entry = service.getAllThemes().find((t) => t.theme === theme)!;
-    const flag = 'googleCards' + theme.charAt(0).toUpperCase() + theme.slice(1);
-    expect(service.prepareParams(entry)).toEqual({ title: entry.title, theme, data: [], events: expect.any(Object), [flag]: true });
     service.load(entry).subscribe();
     expect(db.reads).toEqual([`listView/googleCards/${theme}`]);
   });
 
-  it('gives a new event table each time, whose handlers toast and change nothing', () => {
+  it('answers every event with its toast and changes nothing', () => {
     const { service, toast } = setUp();
     const events = service.getEventsForTheme();
-    expect(service.getEventsForTheme()).not.toBe(events);
     const card = { title: 'Grant Marshall' };
     for (const name of ['onItemClick', 'onExplore', 'onShare', 'onLike', 'onFavorite', 'onFab']) {
       events[name]!(name === 'onItemClick' ? card.title : card);

@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
-import type { HostedDatabase } from './hosted-database';
 import { ListViewProvider } from './list-view-provider';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface GoogleCard {
   id?: number;
@@ -38,13 +35,6 @@ const POST_TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed 
 const background = (n: number) => `assets/images/background/${n}.jpg`;
 
 export class ListViewGoogleCardsService extends ListViewProvider<GoogleCardsRecord | GoogleCard[]> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'googleCards';
@@ -138,14 +128,14 @@ export class ListViewGoogleCardsService extends ListViewProvider<GoogleCardsReco
     }));
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
     return {
-      onItemClick: (title) => this.toast.presentToast(title),
-      onExplore: () => this.toast.presentToast('Explore'),
-      onShare: () => this.toast.presentToast('Share'),
-      onLike: () => this.toast.presentToast('Like'),
-      onFavorite: () => this.toast.presentToast('Favorite'),
-      onFab: () => this.toast.presentToast('Fab'),
+      onItemClick: this.toastPayload(),
+      onExplore: this.toastText('Explore'),
+      onShare: this.toastText('Share'),
+      onLike: this.toastText('Like'),
+      onFavorite: this.toastText('Favorite'),
+      onFab: this.toastText('Fab'),
     };
   }
 }

@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
-import type { HostedDatabase } from './hosted-database';
 import { ListViewProvider } from './list-view-provider';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface StickyGroup<T> {
   groupName?: string;
@@ -31,13 +28,6 @@ const avatar = (n: number) => `assets/images/avatar/${n}.jpg`;
 const background = (n: number) => `assets/images/background/${n}.jpg`;
 
 export class ListViewStickyListHeaderService extends ListViewProvider<StickyRecord> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   protected override readonly copiesTheme = false;
 
@@ -173,14 +163,14 @@ export class ListViewStickyListHeaderService extends ListViewProvider<StickyReco
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
-      onItemClick: (title) => this.toast.presentToast(title),
-      onProceed: () => this.toast.presentToast('onProceed'),
-      onBuy: () => this.toast.presentToast('Buy'),
-      onShare: () => this.toast.presentToast('Share'),
-      onBookmark: () => this.toast.presentToast('Bookmark'),
-      onLike: () => this.toast.presentToast('Like'),
+      onItemClick: this.toastPayload(),
+      onProceed: this.toastText('onProceed'),
+      onBuy: this.toastText('Buy'),
+      onShare: this.toastText('Share'),
+      onBookmark: this.toastText('Bookmark'),
+      onLike: this.toastText('Like'),
     };
   }
 }

@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { ListViewProvider } from './list-view-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 // Hosted records spell the delete icon's key `iconDelate`; it is kept as stored.
 export interface SwipeToDismissRow {
@@ -60,13 +57,6 @@ function row(id: number, title: string, description: string, image: string): Swi
 }
 
 export class ListViewSwipeToDismissService extends ListViewProvider {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'swipeToDismiss';
@@ -123,13 +113,13 @@ export class ListViewSwipeToDismissService extends ListViewProvider {
     };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
     return {
-      onItemClick: (title: string) => this.toast.presentToast(title),
-      onLike: () => this.toast.presentToast('Like'),
-      onFavorite: () => this.toast.presentToast('Favorite'),
-      onShare: () => this.toast.presentToast('Share'),
-      onFab: () => this.toast.presentToast('Fab'),
+      onItemClick: this.toastPayload(),
+      onLike: this.toastText('Like'),
+      onFavorite: this.toastText('Favorite'),
+      onShare: this.toastText('Share'),
+      onFab: this.toastText('Fab'),
     };
   }
 

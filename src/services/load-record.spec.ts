@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failureCause } from '../app/app-error-handler';
 import { FakeHostedDatabase, FakeLoading } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import { loadRecord } from './load-record';
@@ -60,13 +61,52 @@ describe('loadRecord', () => {
     expect(db.listeners('wizard/layout1')).toBe(0);
   });
 
-  it('a failed read hides the overlay and errors with an empty list', () => {
+  it('a failed read hides the overlay and errors with an empty list that carries the cause', () => {
     const { db, loading, seen, subscribe } = setup(true);
     subscribe();
-    db.fail('wizard/layout1');
+    const refused = new Error('permission_denied');
+    db.fail('wizard/layout1', refused);
     expect(seen.values).toEqual([]);
     expect(seen.errors).toEqual([[]]);
+    expect(seen.errors[0]).toStrictEqual([]);
+    expect(failureCause(seen.errors[0])).toBe(refused);
     expect(loading.hides).toBe(1);
+  });
+
+  describe('a read that does not answer in time', () => {
+    const limit = AppSettings.HOSTED_READ_TIMEOUT;
+    afterEach(() => {
+      vi.useRealTimers();
+      AppSettings.HOSTED_READ_TIMEOUT = limit;
+    });
+
+    it('fails like a refused one at the limit, and its read ends', () => {
+      vi.useFakeTimers();
+      AppSettings.HOSTED_READ_TIMEOUT = 10_000;
+      const { db, loading, seen, subscribe } = setup(true);
+      subscribe();
+      vi.advanceTimersByTime(9_999);
+      expect([seen.errors, loading.hides, db.listeners('wizard/layout1')]).toEqual([[], 0, 1]);
+      vi.advanceTimersByTime(1);
+      expect(seen.errors).toEqual([[]]);
+      expect(String(failureCause(seen.errors[0]))).toMatch(/wizard\/layout1.*did not answer within 10000 ms/);
+      expect(loading.hides).toBe(1);
+      expect(db.listeners('wizard/layout1')).toBe(0);
+      // A late answer reaches nobody.
+      db.report('wizard/layout1', { late: true });
+      expect(seen.values).toEqual([]);
+    });
+
+    it('an answer before the limit is delivered and no failure follows', () => {
+      vi.useFakeTimers();
+      const { db, seen, subscribe } = setup(true);
+      subscribe();
+      vi.advanceTimersByTime(AppSettings.HOSTED_READ_TIMEOUT - 1);
+      db.report('wizard/layout1', { n: 1 });
+      vi.advanceTimersByTime(AppSettings.HOSTED_READ_TIMEOUT);
+      expect(seen.values).toEqual([{ n: 1 }]);
+      expect(seen.errors).toEqual([]);
+    });
   });
 
   it('a later change at the path is neither delivered nor hides again', () => {

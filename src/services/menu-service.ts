@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings } from './app-settings';
 import { HostedDatabase } from './hosted-database';
+import { loadFailure, readHosted } from './load-record';
 
 export interface MenuEntry {
   title: string;
@@ -79,12 +80,12 @@ export class MenuService {
       });
     }
     return new Observable((subscriber) => {
-      const read = this.db.read('menu').subscribe({
+      const read = readHosted(this.db, 'menu').subscribe({
         next: (value) => {
           subscriber.next(value as MenuHeader | null);
           subscriber.complete();
         },
-        error: () => subscriber.error([]),
+        error: (cause) => subscriber.error(loadFailure(cause)),
       });
       return () => read.unsubscribe();
     });

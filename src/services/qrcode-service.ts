@@ -1,11 +1,8 @@
-import type { CategoryService, ThemeEntry } from './category-service';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
+import type { ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The list of this category; its layouts and records come with the category itself.
-export class QRCodeService implements CategoryService {
-  constructor(private readonly loading: LoadingService, private readonly toast: ToastService) {}
-
+export class QRCodeService extends CategoryProvider {
   getId(): string {
     return 'qrcode';
   }
@@ -18,5 +15,10 @@ export class QRCodeService implements CategoryService {
     return [
       { title: 'Click here', theme: 'layout1' },
     ];
+  }
+
+  // Always the built-in content, whatever the hosted setting.
+  protected override hostedPath(): null {
+    return null;
   }
 }

@@ -1,9 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import { toastRowTitle } from './row-title';
-import type { ToastService } from './toast-service';
 
 export interface RadioRow {
   id?: number;
@@ -58,13 +54,6 @@ const TOWNS: [string, string][] = [
 export class RadioButtonService extends CategoryProvider<RadioRecord> {
   protected override readonly copiesTheme = false;
 
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'radioButton';
@@ -97,7 +86,7 @@ export class RadioButtonService extends CategoryProvider<RadioRecord> {
     return { selectedItem: 4, items: TOWNS.map(([title, subtitle], i) => ({ id: IDS_13[i], title, subtitle })) };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
-    return { onSelect: toastRowTitle(this.toast) };
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return { onSelect: this.toastField('title') };
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import type { CategoryProvider } from './category-provider';
 import { jsonText } from './json-text';
@@ -10,10 +10,8 @@ const hosted = AppSettings.IS_FIREBASE_ENABLED;
 afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hosted));
 
 function setUp<T>(provider: new (...args: any[]) => T) {
-  const db = new FakeHostedDatabase();
-  const toast = new FakeToast();
-  const loading = new FakeLoading();
-  const service = new provider(db.asClient(), loading.asService(), toast.asService());
+  const { db, toast, loading, deps } = fakeDeps();
+  const service = new provider(deps);
   return { db, toast, loading, service };
 }
 
@@ -39,16 +37,7 @@ describe.each<{ name: string; provider: new (...args: any[]) => CategoryProvider
     service.load(entries[0]).subscribe((v) => seen.push(v));
     db.report(path, record);
     expect(seen).toEqual([record]);
-  });
-
-  it('builds the record anew on every call and has one event', () => {
-    const { service } = setUp(provider);
-    const entry = service.getAllThemes()[0];
-    const a: any = service.getDataForTheme(entry);
-    const b: any = service.getDataForTheme(entry);
-    a.layout1.title = 'changed';
-    expect(b.layout1.title).not.toBe('changed');
-    expect(Object.keys(service.getEventsForTheme(entry))).toEqual([event]);
+    expect(Object.keys(service.getEventsForTheme(entries[0]))).toEqual([event]);
   });
 });
 

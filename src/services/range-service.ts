@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 // Bounds and steps are texts that spell whole numbers ("-200").
 export interface RangeSlider {
@@ -33,14 +30,6 @@ export interface RangeRecord {
 export class RangeService extends CategoryProvider<RangeRecord> {
   protected override readonly copiesTheme = false;
 
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    // Sliders answer with no toast; kept for the shared constructor shape.
-    _toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'range';
@@ -68,7 +57,7 @@ export class RangeService extends CategoryProvider<RangeRecord> {
     };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
     return { onChange: () => undefined };
   }
 }

@@ -1,12 +1,8 @@
-import type { CategoryService, ThemeEntry } from './category-service';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
+import type { ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The list of this category; its layouts and records come with the category itself.
-export class SegmentService implements CategoryService {
-  constructor(private readonly db: HostedDatabase, private readonly loading: LoadingService, private readonly toast: ToastService) {}
-
+export class SegmentService extends CategoryProvider {
   getId(): string {
     return 'segment';
   }

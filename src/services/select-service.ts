@@ -1,9 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
 import { jsonText } from './json-text';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface SelectOption {
   id?: number;
@@ -75,13 +72,6 @@ function dates(): SelectDatePart {
 export class SelectService extends CategoryProvider<SelectRecord> {
   protected override readonly copiesTheme = false;
 
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'select';
@@ -124,7 +114,7 @@ export class SelectService extends CategoryProvider<SelectRecord> {
     };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
-    return { onSelect: (payload) => this.toast.presentToast(jsonText(payload)) };
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return { onSelect: (payload) => this.toast(jsonText(payload)) };
   }
 }

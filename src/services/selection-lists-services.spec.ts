@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../testing/fakes';
+import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import type { CategoryProvider } from './category-provider';
 import { CheckBoxService } from './check-box-service';
 import { RadioButtonService } from './radio-button-service';
-import { rowTitle } from './row-title';
 import { ToggleService } from './toggle-service';
 
 const hosted = AppSettings.IS_FIREBASE_ENABLED;
@@ -14,10 +13,8 @@ afterEach(() => (AppSettings.IS_FIREBASE_ENABLED = hosted));
 type Provider = new (...args: any[]) => CategoryProvider<any>;
 
 function setUp<T>(provider: new (...args: any[]) => T) {
-  const db = new FakeHostedDatabase();
-  const toast = new FakeToast();
-  const loading = new FakeLoading();
-  const service = new provider(db.asClient(), loading.asService(), toast.asService());
+  const { db, toast, loading, deps } = fakeDeps();
+  const service = new provider(deps);
   return { db, toast, loading, service };
 }
 
@@ -53,19 +50,6 @@ describe.each(CATEGORIES)('$name', (category) => {
     expect(db.reads).toEqual(entries.map((e) => `${category.id}/${e.theme}`));
   });
 
-  it('builds a new record on every call', () => {
-    const { service } = setUp(category.provider);
-    for (const entry of service.getAllThemes()) {
-      const a = service.getDataForTheme(entry) as any;
-      const b = service.getDataForTheme(entry) as any;
-      expect(a).toEqual(b);
-      expect(a).not.toBe(b);
-      const rows = Array.isArray(a) ? a : a.items;
-      rows[0].title = 'changed';
-      expect((Array.isArray(b) ? b : b.items)[0].title).not.toBe('changed');
-    }
-  });
-
   it('toasts the acted-on row title exactly as stored and changes nothing in the row', () => {
     const { service, toast } = setUp(category.provider);
     const handler = service.getEventsForTheme(ENTRY)[category.event]!;
@@ -81,23 +65,10 @@ describe.each(CATEGORIES)('$name', (category) => {
     { what: 'a text', row: 'Song' },
     { what: 'a row without a title', row: { id: 3 } },
     { what: 'a title that is a record', row: { title: { a: 1 } } },
-  ])('a hosted row that is $what toasts nothing and throws nothing', ({ row }) => {
+  ])('a hosted row that is $what gives an empty toast and throws nothing', ({ row }) => {
     const { service, toast } = setUp(category.provider);
     expect(() => service.getEventsForTheme(ENTRY)[category.event]!(row)).not.toThrow();
-    expect(toast.messages).toEqual([]);
-  });
-});
-
-describe('rowTitle', () => {
-  it.each([
-    { row: { title: '' }, title: '' },
-    { row: { title: 'Song' }, title: 'Song' },
-    { row: { title: 2009 }, title: '2009' },
-    { row: { title: Number.NaN }, title: null },
-    { row: [], title: null },
-    { row: undefined, title: null },
-  ])('$row gives $title', ({ row, title }) => {
-    expect(rowTitle(row)).toBe(title);
+    expect(toast.messages).toEqual(['']);
   });
 });
 

@@ -1,10 +1,8 @@
-import type { CategoryService, ThemeEntry } from './category-service';
-import type { LoadingService } from './loading-service';
+import type { ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The list of this category; its layouts and records come with the category itself.
-export class SpinnerService implements CategoryService {
-  constructor(private readonly loading: LoadingService) {}
-
+export class SpinnerService extends CategoryProvider {
   getId(): string {
     return 'spinners';
   }
@@ -17,5 +15,10 @@ export class SpinnerService implements CategoryService {
     return [
       { title: 'All', theme: 'all' },
     ];
+  }
+
+  // Always the built-in content, whatever the hosted setting.
+  protected override hostedPath(): null {
+    return null;
   }
 }

@@ -1,10 +1,8 @@
-import type { CategoryService, ThemeEntry } from './category-service';
-import type { LoadingService } from './loading-service';
+import type { ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The list of this category; its layouts and records come with the category itself.
-export class SplashScreenService implements CategoryService {
-  constructor(private readonly loading: LoadingService) {}
-
+export class SplashScreenService extends CategoryProvider {
   getId(): string {
     return 'splashScreens';
   }
@@ -19,5 +17,10 @@ export class SplashScreenService implements CategoryService {
       { title: 'Down + fade in + Ken Burns', theme: 'layout2' },
       { title: 'Down + Ken Burns', theme: 'layout3' },
     ];
+  }
+
+  // Always the built-in content, whatever the hosted setting.
+  protected override hostedPath(): null {
+    return null;
   }
 }

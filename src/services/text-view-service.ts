@@ -1,7 +1,8 @@
-import type { CategoryService, ThemeEntry } from './category-service';
+import type { ThemeEntry } from './category-service';
+import { CategoryProvider } from './category-provider';
 
 // The list of this category; its layouts and records come with the category itself.
-export class TextViewService implements CategoryService {
+export class TextViewService extends CategoryProvider {
   getId(): string {
     return 'textViews';
   }
@@ -14,5 +15,10 @@ export class TextViewService implements CategoryService {
     return [
       { title: 'All', theme: 'all' },
     ];
+  }
+
+  // Always the built-in content, whatever the hosted setting.
+  protected override hostedPath(): null {
+    return null;
   }
 }

@@ -1,9 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import { toastRowTitle } from './row-title';
-import type { ToastService } from './toast-service';
 
 // `isChecked` is only the switch's state when its row is created; nothing writes it.
 export interface ToggleRow {
@@ -44,13 +40,6 @@ const COUNTRIES = [
 export class ToggleService extends CategoryProvider<ToggleRecord> {
   protected override readonly copiesTheme = false;
 
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'toggle';
@@ -91,7 +80,7 @@ export class ToggleService extends CategoryProvider<ToggleRecord> {
     return { items: COUNTRIES.map((title, id) => ({ id, title, isChecked: on.includes(id) })) };
   }
 
-  getEventsForTheme(_entry?: ThemeEntry): EventTable {
-    return { onSelect: toastRowTitle(this.toast) };
+  override getEventsForTheme(_entry?: ThemeEntry): EventTable {
+    return { onSelect: this.toastField('title') };
   }
 }

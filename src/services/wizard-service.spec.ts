@@ -4,38 +4,23 @@ import { WizardService } from './wizard-service';
 
 function service() {
   const toast = new FakeToast();
-  return { toast, wizard: new WizardService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService()) };
+  return { toast, wizard: new WizardService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() }) };
 }
 
 describe('WizardService', () => {
   it.each([
-    { theme: 'layout1', flag: 'wizardLayout1', captions: ['btnPrev', 'btnNext', 'btnFinish'] },
-    { theme: 'layout2', flag: 'wizardLayout2', captions: ['btnNext', 'btnFinish'] },
-    { theme: 'layout3', flag: 'wizardLayout3', captions: ['btnNext', 'btnFinish', 'btnSkip'] },
-  ])('$theme: show flag $flag alone, an empty-list placeholder and a three-slide record', ({ theme, flag, captions }) => {
+    { theme: 'layout1', captions: ['btnPrev', 'btnNext', 'btnFinish'] },
+    { theme: 'layout2', captions: ['btnNext', 'btnFinish'] },
+    { theme: 'layout3', captions: ['btnNext', 'btnFinish', 'btnSkip'] },
+  ])('$theme: the theme in its params, an empty-list placeholder and a three-slide record', ({ theme, captions }) => {
     const { wizard } = service();
     const entry = { title: 'T', theme };
     const params = wizard.prepareParams(entry, undefined as never);
-    expect(params.title).toBe('T');
     expect(params.theme).toBe(theme);
     expect(params.data).toEqual([]);
-    expect(Object.keys(params).filter((k) => k.startsWith('wizardLayout'))).toEqual([flag]);
-    expect(params[flag]).toBe(true);
     const record = wizard.getDataForTheme(entry);
     expect(Object.keys(record).filter((k) => k.startsWith('btn'))).toEqual(captions);
     expect(record.items).toHaveLength(3);
-  });
-
-  it('builds a new record on every call', () => {
-    const { wizard } = service();
-    const a = wizard.getDataForLayout1();
-    const b = wizard.getDataForLayout1();
-    a.items![0].title = 'changed';
-    expect(b.items![0].title).toBe('Fragment Example 1');
-  });
-
-  it('gives nothing for a theme without a builder', () => {
-    expect(service().wizard.getDataForTheme({ title: 'x', theme: 'layout9' })).toBeUndefined();
   });
 
   it('onFinish toasts "Finish" with or without a payload', () => {

@@ -1,8 +1,5 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import type { HostedDatabase } from './hosted-database';
-import type { LoadingService } from './loading-service';
-import type { ToastService } from './toast-service';
 
 export interface WizardItem {
   iconSlider?: string;
@@ -27,13 +24,6 @@ const PARAGRAPH =
 
 // The reference provider: it follows the shared contract with no departures.
 export class WizardService extends CategoryProvider<WizardRecord> {
-  constructor(
-    db: HostedDatabase,
-    loading: LoadingService,
-    private readonly toast: ToastService,
-  ) {
-    super(db, loading);
-  }
 
   getId(): string {
     return 'wizard';
@@ -89,9 +79,9 @@ export class WizardService extends CategoryProvider<WizardRecord> {
     };
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
-      onFinish: () => this.toast.presentToast('Finish'),
+      onFinish: this.toastText('Finish'),
     };
   }
 }

@@ -18,6 +18,11 @@ export class FakeHostedDatabase {
     });
   }
 
+  // Reads not yet answered, over every path.
+  openReads(): number {
+    return [...this.open.values()].reduce((sum, list) => sum + list.length, 0);
+  }
+
   listeners(path: string): number {
     return (this.open.get(path) ?? []).length;
   }
@@ -62,4 +67,12 @@ export class FakeToast {
   asService(): ToastService {
     return this as unknown as ToastService;
   }
+}
+
+// One set of doubles and the dependency record a category list hands its providers.
+export function fakeDeps() {
+  const db = new FakeHostedDatabase();
+  const loading = new FakeLoading();
+  const toast = new FakeToast();
+  return { db, loading, toast, deps: { db: db.asClient(), loading: loading.asService(), toast: toast.asService() } };
 }

@@ -67,14 +67,15 @@ describe('pictures named by the app exist', () => {
 });
 
 describe('picture files', () => {
-  // folder -> smallest width that stays sharp where it is shown, largest size in bytes
+  // folder -> smallest short side that stays sharp at its largest use on a 2x
+  // phone screen (390x844), largest size in bytes
   const limits = [
-    ['images/background/', 1080, 250_000],
-    ['images/background-small/', 640, 90_000],
-    ['images/avatar-large/', 1080, 250_000],
-    ['images/avatar/', 192, 30_000],
-    ['images/avatar-small/', 96, 12_000],
-    ['images/gallery/', 800, 120_000],
+    ['images/background/', 1200, 250_000],
+    ['images/background-small/', 560, 90_000],
+    ['images/avatar-large/', 1200, 250_000],
+    ['images/avatar/', 320, 30_000],
+    ['images/avatar-small/', 480, 40_000],
+    ['images/gallery/', 720, 120_000],
   ];
   const jpegs = walk(ASSETS).filter((p) => p.endsWith('.jpg'));
 
@@ -86,7 +87,7 @@ describe('picture files', () => {
       const { width, height } = jpegSize(buf);
       const limit = limits.find(([folder]) => rel.startsWith(folder));
       if (!limit) faults.push(`${rel}: no size rule for this folder`);
-      else if (width < limit[1] || height < 64) faults.push(`${rel}: ${width}x${height} is too small`);
+      else if (Math.min(width, height) < limit[1]) faults.push(`${rel}: ${width}x${height} is too small`);
       else if (buf.length > limit[2]) faults.push(`${rel}: ${buf.length} bytes is too heavy`);
     }
     assert.deepEqual(faults, []);

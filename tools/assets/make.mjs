@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 import * as notionists from '@dicebear/notionists';
-import { scene, svgDoc, rng } from './scenery.mjs';
+import { scene, svgDoc, rng, BRIGHT } from './scenery.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
@@ -154,8 +154,27 @@ function galleryPicture(group, index) {
 // ---------- backgrounds ----------
 const DARK = ['dusk', 'night', 'ember', 'teal', 'violet', 'forest', 'storm', 'ocean', 'rose'];
 const BG_KINDS = ['mountains', 'hills', 'sea', 'lowpoly', 'aurora', 'city', 'forest', 'dunes'];
+const BRIGHT_KINDS = ['mountains', 'hills', 'sea', 'forest', 'dunes', 'city'];
 
-function background(seed, i, w, h) {
+// The pictures that the layouts show in grey tones under the dark #424242 multiply
+// tint, which keeps about a quarter of their light: these are drawn high-key, so
+// that they still read as pictures after it. The others carry white text untinted.
+const UNDER_TINT = {
+  background: new Set([0, 1, 2, 3, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 22, 23, 24, 25, 26, 27, 28, 30]),
+  'background-small': new Set([7, 9, 10, 11, 12, 13, 14, 15]),
+};
+// Mean luma limits (0-255): untinted pictures stay dark enough for white text,
+// tinted ones bright enough to show through the tint.
+const MAX_LUMA_UNTINTED = 120;
+const MIN_LUMA_TINTED = 185;
+
+function background(seed, i, w, h, bright) {
+  if (bright) {
+    const kind = BRIGHT_KINDS[i % BRIGHT_KINDS.length];
+    const pal = BRIGHT[(i * 5 + 2) % BRIGHT.length];
+    const s = scene(kind, pal, `${seed}/${i}`, w, h);
+    return svgDoc(w, h, s.defs, s.body);
+  }
   const kind = BG_KINDS[i % BG_KINDS.length];
   const pal = DARK[(i * 4 + 1) % DARK.length];
   const s = scene(kind, pal, `${seed}/${i}`, w, h);
@@ -180,19 +199,20 @@ function notionistsSvg(seed, size, bg) {
   return createAvatar(notionists, { seed, size, backgroundColor: [bg] }).toString();
 }
 
-// A large portrait: a notionists bust over a scenic backdrop; the app greys and darkens it.
+// A large portrait: a notionists bust over a high-key backdrop; the app greys and
+// darkens it under its tint, so the picture itself is bright.
 function largePortrait(i) {
-  const w = 1080;
-  const h = 1440;
-  const s = scene(['hills', 'sea', 'mountains', 'lowpoly', 'forest'][i % 5], ['dusk', 'teal', 'violet', 'ember', 'ocean', 'rose'][i % 6], `avatar-large/${i}`, w, h);
-  const size = 1040;
+  const w = 1200;
+  const h = 1600;
+  const s = scene(['hills', 'sea', 'mountains', 'lowpoly', 'forest'][i % 5], BRIGHT[i % BRIGHT.length], `avatar-large/${i}`, w, h);
+  const size = 1000;
   const x = (w - size) / 2;
   const y = h - size;
   const bust = notionistsSvg(`large-${i}`, size, 'transparent').replace(
     `width="${size}" height="${size}"`,
     `x="${x}" y="${y}" width="${size}" height="${size}"`,
   );
-  const body = s.body + `<circle cx="${w / 2}" cy="${y + size * 0.45}" r="${size * 0.4}" fill="#ffffff" opacity="0.18"/>` + bust;
+  const body = s.body + `<circle cx="${w / 2}" cy="${y + size * 0.45}" r="${size * 0.42}" fill="#ffffff" opacity="0.6"/>` + bust;
   return svgDoc(w, h, s.defs, body);
 }
 
@@ -262,32 +282,38 @@ async function main() {
   const made = [];
   const note = (rel) => made.push(rel);
 
-  for (let i = 0; i <= 30; i++) {
-    const rel = `images/background/${i}.jpg`;
-    const buf = await jpeg(background('background', i, 1080, 1440), rel, 80);
-    const luma = await meanLuma(buf);
-    if (luma > 120) throw new Error(`${rel} is too bright for white text (mean luma ${luma.toFixed(0)})`);
-    note(rel);
-  }
-  for (let i = 0; i <= 24; i++) {
-    const rel = `images/background-small/${i}.jpg`;
-    const buf = await jpeg(background('background-small', i + 3, 720, 480), rel, 80);
-    if ((await meanLuma(buf)) > 120) throw new Error(`${rel} is too bright for white text`);
-    note(rel);
+  // Sizes: each folder's largest use on a 2x phone screen (390x844), covered.
+  const pictures = [
+    ['background', 30, 1200, 1600],
+    ['background-small', 24, 840, 560],
+  ];
+  for (const [folder, last, w, h] of pictures) {
+    for (let i = 0; i <= last; i++) {
+      const rel = `images/${folder}/${i}.jpg`;
+      const bright = UNDER_TINT[folder].has(i);
+      const seedIndex = folder === 'background' ? i : i + 3;
+      const buf = await jpeg(background(folder, seedIndex, w, h, bright), rel, 80);
+      const luma = await meanLuma(buf);
+      if (bright && luma < MIN_LUMA_TINTED) throw new Error(`${rel} is too dark for the tint (mean luma ${luma.toFixed(0)})`);
+      if (!bright && luma > MAX_LUMA_UNTINTED) throw new Error(`${rel} is too bright for white text (mean luma ${luma.toFixed(0)})`);
+      note(rel);
+    }
   }
   for (let i = 0; i <= 23; i++) {
     const rel = `images/avatar/${i}.jpg`;
-    await jpeg(loreleiSvg(`avatar-${i}`, i, 256), rel, 82);
+    await jpeg(loreleiSvg(`avatar-${i}`, i, 320), rel, 82);
     note(rel);
   }
   for (let i = 0; i <= 7; i++) {
     const rel = `images/avatar-small/${i}.jpg`;
-    await jpeg(loreleiSvg(`avatar-small-${i}`, i + 3, 128), rel, 80);
+    await jpeg(loreleiSvg(`avatar-small-${i}`, i + 3, 480), rel, 80);
     note(rel);
   }
   for (let i = 0; i <= 8; i++) {
     const rel = `images/avatar-large/${i}.jpg`;
-    await jpeg(largePortrait(i), rel, 80);
+    const buf = await jpeg(largePortrait(i), rel, 80);
+    const luma = await meanLuma(buf);
+    if (luma < MIN_LUMA_TINTED) throw new Error(`${rel} is too dark for the tint (mean luma ${luma.toFixed(0)})`);
     note(rel);
   }
   for (const group of GALLERY) {

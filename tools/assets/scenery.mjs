@@ -57,7 +57,17 @@ export const PALETTES = {
   snow: ['#7fa7cf', '#e8f1f8', '#ffffff', '#b8cde0', '#eef4f9'],
   alpine: ['#2f6fb3', '#bfe0f5', '#fffbe0', '#6c8fa8', '#2e5a3c'],
   woods: ['#4f86a8', '#d9ecd0', '#fff7d6', '#4d7a4f', '#1f3d24'],
+  // high-key palettes for pictures shown in grey tones under the app's dark
+  // multiply tint, which keeps about a quarter of their light
+  haze: ['#cfe3f3', '#ffffff', '#fff3d1', '#b4c6d4', '#97a9b6'],
+  frost: ['#dce9f4', '#fbfdff', '#fff3d1', '#bccbd8', '#9dadbb'],
+  sand: ['#efdfc4', '#fffaf0', '#fff3d1', '#d6bf98', '#b9a483'],
+  mint: ['#d6eee2', '#fbfffd', '#fff3d1', '#b0d2bf', '#95b3a2'],
+  blush: ['#f3d9e2', '#fffafc', '#fff3d1', '#dbb7c4', '#b999a5'],
+  lilac: ['#e0d8f3', '#fdfcff', '#fff3d1', '#c1b7de', '#a499c0'],
 };
+
+export const BRIGHT = ['haze', 'frost', 'sand', 'mint', 'blush', 'lilac'];
 
 function gradientDefs(id, stops, vertical = true) {
   const attrs = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="1"';
@@ -279,11 +289,13 @@ function stage(rand, id, pal, w, h) {
 export const KINDS = ['hills', 'mountains', 'sea', 'lowpoly', 'aurora', 'city', 'dunes', 'forest', 'stage'];
 
 // Returns { defs, body, ground } for a scene of the given kind; `ground` is the y where subjects stand.
+// High-key pictures sit their horizon higher, so that a wide band cut from the
+// middle of the picture (a header, a row) still shows land and sky.
 export function scene(kind, paletteName, seed, w, h) {
   const rand = rng(seed);
   const pal = PALETTES[paletteName];
   const id = 'k' + hashSeed(String(seed)).toString(36);
-  const horizon = rand.range(0.5, 0.7);
+  const horizon = rand.range(0.5, 0.7) - (BRIGHT.includes(paletteName) ? 0.1 : 0);
   const parts = [];
   const add = (p) => parts.push(typeof p === 'string' ? { defs: '', body: p } : p);
   const sunX = w * rand.range(0.2, 0.8);
@@ -300,7 +312,7 @@ export function scene(kind, paletteName, seed, w, h) {
     add(lowpoly(rand, pal, w, h));
   } else {
     add(sky(id, pal, w, h, horizon));
-    if (paletteName === 'night' || paletteName === 'violet' || paletteName === 'teal' || kind === 'aurora') {
+    if (!BRIGHT.includes(paletteName) && (paletteName === 'night' || paletteName === 'violet' || paletteName === 'teal' || kind === 'aurora')) {
       add(stars(rand, w, h * horizon, Math.round((w * h) / 6000)));
     }
     if (kind === 'aurora') add(aurora(rand, id, w, h));

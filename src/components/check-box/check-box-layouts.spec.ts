@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { CheckBoxService } from '../../services/check-box-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
+import { fakeDeps } from '../../testing/fakes';
 import { CheckBoxLayout1Module } from './layout-1/check-box-layout-1.module';
 import { CheckBoxLayout2Module } from './layout-2/check-box-layout-2.module';
 import { CheckBoxLayout3Module } from './layout-3/check-box-layout-3.module';
@@ -11,8 +11,8 @@ import { CheckBoxLayout4Module } from './layout-4/check-box-layout-4.module';
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [CheckBoxLayout1Module, CheckBoxLayout2Module, CheckBoxLayout3Module, CheckBoxLayout4Module];
 
 function render(layout: number, data: unknown = 'built-in', events?: Record<string, unknown>) {
-  const toast = new FakeToast();
-  const service = new CheckBoxService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const { toast, deps } = fakeDeps();
+  const service = new CheckBoxService(deps);
   TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
   const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
   const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
@@ -92,7 +92,7 @@ describe('check-box layouts', () => {
       expect(root.querySelectorAll('ion-checkbox')).toHaveLength(rows);
       expect(root.querySelector('.selection-list, .check-grid') !== null).toBe(list);
       for (let i = 0; i < rows; i++) tap(i);
-      expect(toast.messages).toEqual(rows ? ['Only a title'] : []);
+      expect(toast.messages).toEqual(rows ? ['', '', '', 'Only a title'] : []);
       TestBed.resetTestingModule();
     }
   });

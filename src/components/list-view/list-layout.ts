@@ -1,16 +1,6 @@
-import { Directive, Input } from '@angular/core';
-import { EventTable, raise } from '../../services/category-service';
+import { Directive } from '@angular/core';
+import { LayoutComponent } from '../layout/layout-component';
 
-// What all list layouts share: the record arrives through `data` (absent until the
-// page's stream delivers it) and taps raise events by name.
+// The base of the six list kinds' layouts; the record arrives through the page's stream.
 @Directive()
-export abstract class ListLayout<T = any> {
-  @Input() data?: T | null;
-  @Input() events?: EventTable;
-
-  // A control inside a tappable row raises only its own event.
-  onEvent(name: string, payload?: unknown, event?: Event): void {
-    event?.stopPropagation();
-    raise(this.events, name, payload);
-  }
-}
+export abstract class ListLayout<T = any> extends LayoutComponent<T> {}

@@ -1,11 +1,11 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList, isRecord } from '../../app/records';
 import type { RadioRecord, RadioRow } from '../../services/radio-button-service';
-import { ListLayout } from '../list-view/list-layout';
+import { LayoutComponent } from '../layout/layout-component';
 
 // Single-choice lists, bound to the record's `selectedItem` by the rows' ids.
 @Directive()
-export abstract class RadioButtonLayout extends ListLayout<RadioRecord> {
+export abstract class RadioButtonLayout extends LayoutComponent<RadioRecord> {
   get rows(): RadioRow[] {
     return asList<RadioRow>(this.data?.items);
   }
@@ -20,12 +20,11 @@ export abstract class RadioButtonLayout extends ListLayout<RadioRecord> {
     const record = this.record;
     if (!record || value === undefined || value === record.selectedItem) return;
     record.selectedItem = value as number;
-    const row = this.rows.find((r) => r !== null && typeof r === 'object' && r.id === value);
+    const row = this.rows.find((r) => isRecord(r) && r.id === value);
     if (row) this.onEvent('onSelect', row);
   }
 
   private get record(): RadioRecord | null {
-    const data = this.data;
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+    return isRecord(this.data) ? (this.data as RadioRecord) : null;
   }
 }

@@ -1,12 +1,13 @@
 import { Directive, OnChanges, SimpleChanges } from '@angular/core';
+import { isRecord, textOf } from '../../app/records';
 import type { RangePair, RangeSlider } from '../../services/range-service';
-import { ListLayout } from '../list-view/list-layout';
+import { LayoutComponent } from '../layout/layout-component';
 import { SliderBounds, boundsOf, sameValue, settledValue } from './slider-bounds';
 
 // One slider under a heading, two-way bound to the record's `value`. A start value
 // outside the bounds is brought within them when the record arrives.
 @Directive()
-export abstract class RangeLayout extends ListLayout<RangeSlider> implements OnChanges {
+export abstract class RangeLayout extends LayoutComponent<RangeSlider> implements OnChanges {
   // Which of the record's `min`, `max` and `step` this slider applies.
   protected abstract readonly applies: { bounds: boolean; step: boolean };
   protected readonly dualKnobs: boolean = false;
@@ -14,13 +15,11 @@ export abstract class RangeLayout extends ListLayout<RangeSlider> implements OnC
   bounds: SliderBounds = boundsOf(null, { bounds: false, step: false });
 
   get slider(): RangeSlider | null {
-    const data = this.data;
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+    return isRecord(this.data) ? (this.data as RangeSlider) : null;
   }
 
   get headingValue(): string {
-    const value = this.slider?.value;
-    return typeof value === 'number' ? String(value) : '';
+    return textOf(this.slider?.value);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

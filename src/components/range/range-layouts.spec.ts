@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RangeService } from '../../services/range-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
+import { fakeDeps } from '../../testing/fakes';
 import { RangeLayout1Module } from './layout-1/range-layout-1.module';
 import { RangeLayout2Module } from './layout-2/range-layout-2.module';
 import { RangeLayout3Module } from './layout-3/range-layout-3.module';
@@ -12,8 +12,8 @@ import { DEFAULT_BOUNDS, boundsOf, sameValue, settledValue, wholeNumber } from '
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [RangeLayout1Module, RangeLayout2Module, RangeLayout3Module, RangeLayout4Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const toast = new FakeToast();
-  const service = new RangeService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const { toast, deps } = fakeDeps();
+  const service = new RangeService(deps);
   const events = service.getEventsForTheme();
   const raised: unknown[] = [];
   events['onChange'] = (value) => raised.push(value);

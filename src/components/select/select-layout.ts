@@ -1,19 +1,18 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList, isRecord } from '../../app/records';
 import type { SelectOption } from '../../services/select-service';
-import { ListLayout } from '../list-view/list-layout';
+import { LayoutComponent } from '../layout/layout-component';
 
 // One labelled row of selects, each two-way bound to its member of the layout's part
 // by the options' ids. A multiple select writes the list of picked ids.
 @Directive()
-export abstract class SelectLayout extends ListLayout<Record<string, any>> {
+export abstract class SelectLayout extends LayoutComponent<Record<string, any>> {
   get part(): Record<string, any> | null {
-    const data = this.data;
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+    return isRecord(this.data) ? this.data : null;
   }
 
   options(list: unknown): SelectOption[] {
-    return asList<SelectOption>(list).filter((option) => option !== null && typeof option === 'object');
+    return asList<SelectOption>(list).filter(isRecord);
   }
 
   // Only a pick reaches here; putting the start value on screen writes nothing.

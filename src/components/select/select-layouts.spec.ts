@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { SelectService } from '../../services/select-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
+import { fakeDeps } from '../../testing/fakes';
 import { SelectLayout1Module } from './layout-1/select-layout-1.module';
 import { SelectLayout2Module } from './layout-2/select-layout-2.module';
 import { SelectLayout3Module } from './layout-3/select-layout-3.module';
@@ -17,8 +17,8 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 type Select = HTMLElement & Record<string, any>;
 
 function render(layout: number, data: unknown = 'built-in') {
-  const toast = new FakeToast();
-  const service = new SelectService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const { toast, deps } = fakeDeps();
+  const service = new SelectService(deps);
   TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
   const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
   const part = data === 'built-in' ? (service.getDataForTheme() as any)[`layout${layout}`] : data;

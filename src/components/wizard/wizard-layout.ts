@@ -1,16 +1,13 @@
-import { Directive, Input, ViewChild } from '@angular/core';
+import { Directive, ViewChild } from '@angular/core';
 import { asList, classOf } from '../../app/records';
 import { cssUrl } from '../../app/css-url';
-import { EventTable, raise } from '../../services/category-service';
 import type { WizardItem, WizardRecord } from '../../services/wizard-service';
+import { LayoutComponent } from '../layout/layout-component';
 import { Slides } from '../slides/slides';
 
 // What the three wizard layouts share: which buttons show, and how they move the slider.
 @Directive()
-export abstract class WizardLayout {
-  @Input() data?: WizardRecord | null;
-  @Input() events?: EventTable;
-
+export abstract class WizardLayout extends LayoutComponent<WizardRecord> {
   prev = false;
   next = true;
   finish = false;
@@ -39,9 +36,5 @@ export abstract class WizardLayout {
     } catch {
       // The slider's state could not be read; the other flags stay.
     }
-  }
-
-  onEvent(name: string): void {
-    raise(this.events, name);
   }
 }

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { cssUrl } from '../../app/css-url';
+import { safeLink } from '../../app/safe-link';
 import { HomeRecord, HomeService } from '../../services/home-service';
 
 @Component({
@@ -12,13 +13,29 @@ import { HomeRecord, HomeService } from '../../services/home-service';
 export class HomePage {
   data: HomeRecord = {};
 
-  constructor(homeService: HomeService) {
-    homeService.load().subscribe((record) => {
-      this.data = record ?? {};
+  constructor(homeService: HomeService, errors: ErrorHandler) {
+    homeService.load().subscribe({
+      // A hosted home that holds nothing, or cannot be read, must not leave a
+      // blank first screen: the built-in content stays.
+      next: (record) => {
+        this.data = hasContent(record) ? record : homeService.getData();
+      },
+      error: (error) => {
+        this.data = homeService.getData();
+        errors.handleError(error);
+      },
     });
   }
 
   get background(): string | null {
     return cssUrl(this.data.background);
   }
+
+  get link(): string | null {
+    return safeLink(this.data.link);
+  }
+}
+
+function hasContent(record: unknown): record is HomeRecord {
+  return typeof record === 'object' && record !== null && !Array.isArray(record) && Object.keys(record).length > 0;
 }

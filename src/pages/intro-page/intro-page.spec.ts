@@ -42,6 +42,14 @@ describe('IntroPage', () => {
     expect(handler.handleError).toHaveBeenCalledTimes(errors);
   });
 
+  it('ends its pending read when it is closed before the record came', () => {
+    const ended = vi.fn();
+    const { page } = open(new Observable(() => ended));
+    expect(ended).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('builds nothing once it is gone', () => {
     const { page } = open(of({ items: [{}] }));
     page.ngOnDestroy();

@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';
@@ -14,13 +15,14 @@ import type { WizardRecord } from '../../services/wizard-service';
 export class IntroPage implements OnDestroy {
   params?: { data: WizardRecord | null; events: EventTable };
   private timer?: ReturnType<typeof setTimeout>;
+  private readonly read: Subscription;
 
   constructor(
     introService: IntroService,
     private readonly modals: ModalController,
     errors: ErrorHandler,
   ) {
-    introService.load().subscribe({
+    this.read = introService.load().subscribe({
       next: (record) => {
         // A walkthrough without slides would trap the user under an empty modal.
         if (!hasSlides(record)) {
@@ -40,6 +42,8 @@ export class IntroPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // Closed before its record came (the back button): the read and its overlay end too.
+    this.read.unsubscribe();
     clearTimeout(this.timer);
   }
 

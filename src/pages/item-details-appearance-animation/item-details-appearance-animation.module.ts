@@ -23,5 +23,7 @@ import { ItemDetailsPageAppearanceAnimation } from './item-details-appearance-an
   ],
 })
 export class ItemDetailsPageAppearanceAnimationModule {
-  static readonly page = ItemDetailsPageAppearanceAnimation;
+  static get page() {
+    return ItemDetailsPageAppearanceAnimation;
+  }
 }

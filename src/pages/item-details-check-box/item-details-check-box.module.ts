@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { CheckBoxLayout1Module } from '../../components/check-box/layout-1/check-box-layout-1.module';
 import { CheckBoxLayout2Module } from '../../components/check-box/layout-2/check-box-layout-2.module';
 import { CheckBoxLayout3Module } from '../../components/check-box/layout-3/check-box-layout-3.module';
@@ -10,7 +9,7 @@ import { ItemDetailsPageCheckBox } from './item-details-check-box';
 
 @NgModule({
   declarations: [ItemDetailsPageCheckBox],
-  imports: [CommonModule, IonicModule, PageToolbarModule, CheckBoxLayout1Module, CheckBoxLayout2Module, CheckBoxLayout3Module, CheckBoxLayout4Module],
+  imports: [LayoutKitModule, PageToolbarModule, CheckBoxLayout1Module, CheckBoxLayout2Module, CheckBoxLayout3Module, CheckBoxLayout4Module],
 })
 export class ItemDetailsPageCheckBoxModule {
   static get page() {

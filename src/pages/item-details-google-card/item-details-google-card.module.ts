@@ -21,5 +21,7 @@ import { ItemDetailsPageGoogleCard } from './item-details-google-card';
   ],
 })
 export class ItemDetailsPageGoogleCardModule {
-  static readonly page = ItemDetailsPageGoogleCard;
+  static get page() {
+    return ItemDetailsPageGoogleCard;
+  }
 }

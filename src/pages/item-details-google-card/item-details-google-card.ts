@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import { DetailsPage } from '../details-page';
 
 @Component({
@@ -7,8 +6,4 @@ import { DetailsPage } from '../details-page';
   templateUrl: 'item-details-google-card.html',
   standalone: false,
 })
-export class ItemDetailsPageGoogleCard extends DetailsPage {
-  protected feed(service: CategoryService, page: ThemeEntry): void {
-    this.streamToView(service, page);
-  }
-}
+export class ItemDetailsPageGoogleCard extends DetailsPage {}

@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { RadioButtonLayout1Module } from '../../components/radio-button/layout-1/radio-button-layout-1.module';
 import { RadioButtonLayout2Module } from '../../components/radio-button/layout-2/radio-button-layout-2.module';
 import { RadioButtonLayout3Module } from '../../components/radio-button/layout-3/radio-button-layout-3.module';
@@ -9,7 +8,7 @@ import { ItemDetailsPageRadioButton } from './item-details-radio-button';
 
 @NgModule({
   declarations: [ItemDetailsPageRadioButton],
-  imports: [CommonModule, IonicModule, PageToolbarModule, RadioButtonLayout1Module, RadioButtonLayout2Module, RadioButtonLayout3Module],
+  imports: [LayoutKitModule, PageToolbarModule, RadioButtonLayout1Module, RadioButtonLayout2Module, RadioButtonLayout3Module],
 })
 export class ItemDetailsPageRadioButtonModule {
   static get page() {

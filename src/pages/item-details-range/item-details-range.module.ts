@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { RangeLayout1Module } from '../../components/range/layout-1/range-layout-1.module';
 import { RangeLayout2Module } from '../../components/range/layout-2/range-layout-2.module';
@@ -10,7 +9,7 @@ import { ItemDetailsPageRange } from './item-details-range';
 
 @NgModule({
   declarations: [ItemDetailsPageRange],
-  imports: [CommonModule, IonicModule, PageToolbarModule, RangeLayout1Module, RangeLayout2Module, RangeLayout3Module, RangeLayout4Module],
+  imports: [LayoutKitModule, PageToolbarModule, RangeLayout1Module, RangeLayout2Module, RangeLayout3Module, RangeLayout4Module],
 })
 export class ItemDetailsPageRangeModule {
   static get page() {

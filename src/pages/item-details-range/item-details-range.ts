@@ -9,7 +9,7 @@ import { DetailsPage } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsPageRange extends DetailsPage {
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.subscribeAndStore(service, page);
   }
 }

@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
 import { SelectLayout1Module } from '../../components/select/layout-1/select-layout-1.module';
 import { SelectLayout2Module } from '../../components/select/layout-2/select-layout-2.module';
@@ -13,8 +12,7 @@ import { ItemDetailsPageSelect } from './item-details-select';
 @NgModule({
   declarations: [ItemDetailsPageSelect],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     PageToolbarModule,
     SelectLayout1Module,
     SelectLayout2Module,

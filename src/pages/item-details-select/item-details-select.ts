@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { isRecord } from '../../app/records';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import { DetailsPage } from '../details-page';
 
@@ -11,13 +12,13 @@ import { DetailsPage } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsPageSelect extends DetailsPage {
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.subscribeAndStore(service, page);
   }
 
   part(n: number): Record<string, any> | null {
     const data = this.params.data;
-    const part = data !== null && typeof data === 'object' ? data[`layout${n}`] : undefined;
-    return part !== null && typeof part === 'object' && !Array.isArray(part) ? part : null;
+    const part = isRecord(data) ? data[`layout${n}`] : undefined;
+    return isRecord(part) ? part : null;
   }
 }

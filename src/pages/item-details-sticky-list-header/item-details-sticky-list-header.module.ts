@@ -21,5 +21,7 @@ import { ItemDetailsPageStickyListHeader } from './item-details-sticky-list-head
   ],
 })
 export class ItemDetailsPageStickyListHeaderModule {
-  static readonly page = ItemDetailsPageStickyListHeader;
+  static get page() {
+    return ItemDetailsPageStickyListHeader;
+  }
 }

@@ -1,6 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { ToggleLayout1Module } from '../../components/toggle/layout-1/toggle-layout-1.module';
 import { ToggleLayout2Module } from '../../components/toggle/layout-2/toggle-layout-2.module';
 import { ToggleLayout3Module } from '../../components/toggle/layout-3/toggle-layout-3.module';
@@ -9,7 +8,7 @@ import { ItemDetailsPageToggle } from './item-details-toggle';
 
 @NgModule({
   declarations: [ItemDetailsPageToggle],
-  imports: [CommonModule, IonicModule, PageToolbarModule, ToggleLayout1Module, ToggleLayout2Module, ToggleLayout3Module],
+  imports: [LayoutKitModule, PageToolbarModule, ToggleLayout1Module, ToggleLayout2Module, ToggleLayout3Module],
 })
 export class ItemDetailsPageToggleModule {
   static get page() {

@@ -31,7 +31,7 @@ describe('wizard details page', () => {
   function open<T extends ItemDetailsPageWizard | ItemDetailsPage>(type: new () => T, theme?: string): T {
     const page = TestBed.runInInjectionContext(() => new type());
     if (theme) {
-      page.service = new WizardService(db.asClient(), loading.asService(), new FakeToast().asService());
+      page.service = new WizardService({ db: db.asClient(), loading: loading.asService(), toast: new FakeToast().asService() });
       page.page = { title: 'Big image', theme };
     }
     page.ngOnInit();

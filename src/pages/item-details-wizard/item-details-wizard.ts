@@ -9,7 +9,8 @@ import { DetailsPage } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsPageWizard extends DetailsPage {
-  protected feed(service: CategoryService, page: ThemeEntry): void {
+  // The wizard's content shows at once with the placeholder; the record replaces it.
+  protected override feed(service: CategoryService, page: ThemeEntry): void {
     this.subscribeAndStore(service, page);
   }
 }

@@ -8,5 +8,5 @@ import { DetailsPage } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsPage extends DetailsPage {
-  protected feed(): void {}
+  protected override feed(): void {}
 }

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
-import { ItemsPage } from './items';
+import { SUBSCRIBE_TIMEOUT_MS } from '../../services/http-service';
+import { ItemsPage, SUBSCRIPTION_FAILED } from './items';
 
 type SendHandler = (values: { email?: unknown }) => boolean;
 
@@ -120,29 +121,29 @@ describe('newsletter gate of the category list', () => {
     setup.backend.verify();
   });
 
+  type Request = ReturnType<HttpTestingController['expectOne']>;
   it.each([
     {
       what: 'a refusal sent with a success status',
-      answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
+      answer: (r: Request) =>
         r.flush({ result: 'error', msg: 'ana@example.com is already subscribed. <a href="https://x">Update</a>' }),
       text: 'ana@example.com is already subscribed. Update',
     },
+    // Read as a browser reads markup, not by cutting at angle brackets.
+    { what: 'a message with an unclosed tag', answer: (r: Request) => r.flush({ result: 'error', msg: '<b>Bad click' }), text: 'Bad click' },
     {
-      what: 'an answer without a result',
-      answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}),
-      text: /did not go through/,
+      what: 'a message of markup that must stay inert',
+      answer: (r: Request) => r.flush({ result: 'error', msg: '<img src=x onerror="window.ran=1">Oops &amp; <script>window.ran=2</script>' }),
+      text: 'Oops & window.ran=2',
     },
+    { what: 'an answer without a result', answer: (r: Request) => r.flush({}), text: SUBSCRIPTION_FAILED },
+    { what: 'an unreadable answer', answer: (r: Request) => r.flush('<html>not json'), text: SUBSCRIPTION_FAILED },
     {
       what: 'an error status',
-      answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush('nope', { status: 500, statusText: 'Server Error' }),
-      text: /500 Server Error/,
+      answer: (r: Request) => r.flush('nope', { status: 500, statusText: 'Server Error' }),
+      text: SUBSCRIPTION_FAILED,
     },
-    {
-      what: 'a network failure',
-      answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
-      text: /Http failure/,
-    },
+    { what: 'a network failure', answer: (r: Request) => r.error(new ProgressEvent('error')), text: SUBSCRIPTION_FAILED },
   ])('shows one readable alert and stores nothing for $what', async ({ answer, text }) => {
     const setup = list();
     const send = await promptShown(setup);
@@ -151,9 +152,29 @@ describe('newsletter gate of the category list', () => {
     answer(setup.backend.expectOne(() => true));
     expect(alertBox).toHaveBeenCalledTimes(1);
     const shownText = String(alertBox.mock.calls[0][0]);
-    expect(shownText).toMatch(text);
-    expect(shownText).not.toContain('[object');
+    expect(shownText).toBe(text);
+    expect(shownText).not.toMatch(/list-manage|EMAIL=|ana%40/);
+    expect((window as unknown as { ran?: unknown }).ran).toBeUndefined();
     expect(localStorage.getItem('mailChimp')).toBeNull();
     expect(localStorage.getItem('mailChimpLocal')).toBe('false');
+  });
+
+  it('ends a request the service never answers in the failure alert after the time limit', async () => {
+    const setup = list();
+    const send = await promptShown(setup);
+    const alertBox = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      send({ email: 'ana@example.com' });
+      const request = setup.backend.expectOne(() => true);
+      vi.advanceTimersByTime(SUBSCRIBE_TIMEOUT_MS - 1);
+      expect(alertBox).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(alertBox.mock.calls).toEqual([[SUBSCRIPTION_FAILED]]);
+      expect(request.cancelled).toBe(true);
+      expect(localStorage.getItem('mailChimp')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes'
 import { ItemsPage } from './items';
 
 function list(componentName?: unknown) {
-  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
+  const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), prefetch: vi.fn() };
   const page = new ItemsPage(
     new FakeHostedDatabase().asClient(),
     new FakeLoading().asService(),
@@ -74,5 +74,17 @@ describe('ItemsPage', () => {
 
   it('never shares providers between two lists', () => {
     expect(list('wizard').page.listServices['wizard']).not.toBe(list('wizard').page.listServices['wizard']);
+  });
+
+  it.each([
+    ['wizard', [[['ItemDetailsPageWizard']]]],
+    ['expandable', [[['ItemDetailsPageExpandable']]]],
+    // The sub-menu's rows open lists, which are loaded already.
+    ['listViews', []],
+  ])('once shown, the list %s prefetches the page its rows open', (key, calls) => {
+    const { page, nav } = list(key);
+    expect(nav.prefetch).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    expect(nav.prefetch.mock.calls).toEqual(calls);
   });
 });

@@ -2,9 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { NavService } from '../../app/nav.service';
+import { isRecord } from '../../app/records';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { AppSettings } from '../../services/app-settings';
 import { AlertService } from '../../services/alert-service';
+import type { ProviderDeps } from '../../services/category-provider';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import { CheckBoxService } from '../../services/check-box-service';
 import { CommentService } from '../../services/comment-service';
@@ -43,39 +45,41 @@ import { ToastService } from '../../services/toast-service';
 import { ToggleService } from '../../services/toggle-service';
 import { WizardService } from '../../services/wizard-service';
 
-// Category key -> registered name of its details page; "listViews" has none.
-const DETAILS_PAGES: Record<string, string> = {
-  checkBoxes: 'ItemDetailsPageCheckBox',
-  login: 'ItemDetailsPageLogin',
-  register: 'ItemDetailsPageRegister',
-  imageGallery: 'ItemDetailsPageImageGallery',
-  textViews: 'ItemDetailsPageTextView',
-  spinner: 'ItemDetailsPageSpinner',
-  parallax: 'ItemDetailsPageParallax',
-  wizard: 'ItemDetailsPageWizard',
-  searchBars: 'ItemDetailsPageSearchBar',
-  tabs: 'ItemDetailsPageTabs',
-  qrcode: 'ItemDetailsPageQRCode',
-  expandable: 'ItemDetailsPageExpandable',
-  dragAndDrop: 'ItemDetailsPageDragAndDrop',
-  swipeToDismiss: 'ItemDetailsPageSwipeToDismiss',
-  appearanceAnimation: 'ItemDetailsPageAppearanceAnimation',
-  googleCards: 'ItemDetailsPageGoogleCard',
-  stickyListHeader: 'ItemDetailsPageStickyListHeader',
-  splashScreens: 'ItemDetailsPageSplashScreen',
-  maps: 'ItemDetailsPageMaps',
-  radioButton: 'ItemDetailsPageRadioButton',
-  range: 'ItemDetailsPageRange',
-  toggle: 'ItemDetailsPageToggle',
-  select: 'ItemDetailsPageSelect',
-  actionSheet: 'ItemDetailsPageActionSheet',
-  alert: 'ItemDetailsPageAlert',
-  timeline: 'ItemDetailsPageTimeLine',
-  segment: 'ItemDetailsPageSegment',
-  form: 'ItemDetailsPageForm',
-  payment: 'ItemDetailsPagePayment',
-  comment: 'ItemDetailsPageComment',
-  profile: 'ItemDetailsPageProfile',
+// Category key -> its provider and the registered name of its details page, in the
+// order the list builds them; "listViews" has no details page (its rows open lists).
+export const CATEGORIES: Record<string, { provider: new (deps: ProviderDeps) => CategoryService; details?: string }> = {
+  checkBoxes: { provider: CheckBoxService, details: 'ItemDetailsPageCheckBox' },
+  login: { provider: LoginService, details: 'ItemDetailsPageLogin' },
+  register: { provider: RegisterService, details: 'ItemDetailsPageRegister' },
+  imageGallery: { provider: ImageGalleryService, details: 'ItemDetailsPageImageGallery' },
+  textViews: { provider: TextViewService, details: 'ItemDetailsPageTextView' },
+  spinner: { provider: SpinnerService, details: 'ItemDetailsPageSpinner' },
+  parallax: { provider: ParallaxService, details: 'ItemDetailsPageParallax' },
+  wizard: { provider: WizardService, details: 'ItemDetailsPageWizard' },
+  searchBars: { provider: SearchBarService, details: 'ItemDetailsPageSearchBar' },
+  tabs: { provider: TabsService, details: 'ItemDetailsPageTabs' },
+  qrcode: { provider: QRCodeService, details: 'ItemDetailsPageQRCode' },
+  listViews: { provider: ListViewService },
+  expandable: { provider: ListViewExpandableService, details: 'ItemDetailsPageExpandable' },
+  dragAndDrop: { provider: ListViewDragAndDropService, details: 'ItemDetailsPageDragAndDrop' },
+  swipeToDismiss: { provider: ListViewSwipeToDismissService, details: 'ItemDetailsPageSwipeToDismiss' },
+  appearanceAnimation: { provider: ListViewAppearanceAnimationService, details: 'ItemDetailsPageAppearanceAnimation' },
+  googleCards: { provider: ListViewGoogleCardsService, details: 'ItemDetailsPageGoogleCard' },
+  stickyListHeader: { provider: ListViewStickyListHeaderService, details: 'ItemDetailsPageStickyListHeader' },
+  splashScreens: { provider: SplashScreenService, details: 'ItemDetailsPageSplashScreen' },
+  maps: { provider: MapsService, details: 'ItemDetailsPageMaps' },
+  radioButton: { provider: RadioButtonService, details: 'ItemDetailsPageRadioButton' },
+  range: { provider: RangeService, details: 'ItemDetailsPageRange' },
+  toggle: { provider: ToggleService, details: 'ItemDetailsPageToggle' },
+  select: { provider: SelectService, details: 'ItemDetailsPageSelect' },
+  actionSheet: { provider: ActionSheetService, details: 'ItemDetailsPageActionSheet' },
+  alert: { provider: AlertService, details: 'ItemDetailsPageAlert' },
+  timeline: { provider: TimeLineService, details: 'ItemDetailsPageTimeLine' },
+  segment: { provider: SegmentService, details: 'ItemDetailsPageSegment' },
+  form: { provider: FormService, details: 'ItemDetailsPageForm' },
+  payment: { provider: PaymentService, details: 'ItemDetailsPagePayment' },
+  comment: { provider: CommentService, details: 'ItemDetailsPageComment' },
+  profile: { provider: ProfileService, details: 'ItemDetailsPageProfile' },
 };
 
 @Component({
@@ -108,40 +112,11 @@ export class ItemsPage implements OnInit {
     http?: HttpClient,
   ) {
     this.httpService = new HttpService(http as HttpClient);
-    this.listServices = {
-      checkBoxes: new CheckBoxService(db, loading, toast),
-      login: new LoginService(db, loading, toast),
-      register: new RegisterService(db, loading, toast),
-      imageGallery: new ImageGalleryService(db, loading),
-      textViews: new TextViewService(),
-      spinner: new SpinnerService(loading),
-      parallax: new ParallaxService(db, loading, toast),
-      wizard: new WizardService(db, loading, toast),
-      searchBars: new SearchBarService(db, loading, toast),
-      tabs: new TabsService(db, loading),
-      qrcode: new QRCodeService(loading, toast),
-      listViews: new ListViewService(),
-      expandable: new ListViewExpandableService(db, loading, toast),
-      dragAndDrop: new ListViewDragAndDropService(db, loading, toast),
-      swipeToDismiss: new ListViewSwipeToDismissService(db, loading, toast),
-      appearanceAnimation: new ListViewAppearanceAnimationService(db, loading, toast),
-      googleCards: new ListViewGoogleCardsService(db, loading, toast),
-      stickyListHeader: new ListViewStickyListHeaderService(db, loading, toast),
-      splashScreens: new SplashScreenService(loading),
-      maps: new MapsService(db, loading, toast),
-      radioButton: new RadioButtonService(db, loading, toast),
-      range: new RangeService(db, loading, toast),
-      toggle: new ToggleService(db, loading, toast),
-      select: new SelectService(db, loading, toast),
-      actionSheet: new ActionSheetService(db, loading, toast),
-      alert: new AlertService(db, loading, toast),
-      timeline: new TimeLineService(db, loading, toast),
-      segment: new SegmentService(db, loading, toast),
-      form: new FormService(db, loading, toast),
-      payment: new PaymentService(db, loading, toast),
-      comment: new CommentService(db, loading, toast),
-      profile: new ProfileService(db, loading, toast),
-    };
+    // Every list makes its own providers, all given the same services.
+    const deps: ProviderDeps = { db, loading, toast };
+    this.listServices = Object.fromEntries(
+      Object.entries(CATEGORIES).map(([key, { provider }]) => [key, new provider(deps)]),
+    );
   }
 
   // Navigation parameters are set on the instance before the first check.
@@ -154,6 +129,12 @@ export class ItemsPage implements OnInit {
     }
     this.pages = this.service.getAllThemes();
     this.title = this.service.getTitle();
+  }
+
+  // Once the list is on screen, its details page (and with it the layouts' modules)
+  // is fetched at idle time, so a tap on a row opens it without waiting.
+  ionViewDidEnter(): void {
+    if (this.pages.some((entry) => !entry.listView)) this.nav.prefetch([this.selectPageForOpen(this.componentName)]);
   }
 
   openPage(entry: ThemeEntry): void {
@@ -187,7 +168,9 @@ export class ItemsPage implements OnInit {
     if (typeof address !== 'string' || !this.validationService.isMail(address)) return false;
     this.httpService.sendData(address).subscribe({
       next: (body) => this.subscriptionAnswered(body),
-      error: (error: unknown) => window.alert(failureText(error)),
+      // The failure itself (its text holds the request address, e-mail included)
+      // is no message for the user.
+      error: () => window.alert(SUBSCRIPTION_FAILED),
     });
     return true;
   }
@@ -200,8 +183,7 @@ export class ItemsPage implements OnInit {
       this.mailChimpService.hideMailChimp();
       return;
     }
-    const message = typeof answer['msg'] === 'string' ? answer['msg'].replace(/<[^>]*>/g, '').trim() : '';
-    window.alert(message || 'The subscription did not go through. Please try again later.');
+    window.alert(plainText(answer['msg']) || SUBSCRIPTION_FAILED);
   }
 
   navigation(entry: ThemeEntry): void {
@@ -213,17 +195,16 @@ export class ItemsPage implements OnInit {
   }
 
   selectPageForOpen(key: string | undefined): string {
-    return key !== undefined && Object.hasOwn(DETAILS_PAGES, key) ? DETAILS_PAGES[key] : 'ItemDetailsPage';
+    return (key !== undefined && Object.hasOwn(CATEGORIES, key) && CATEGORIES[key].details) || 'ItemDetailsPage';
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const SUBSCRIPTION_FAILED = 'The subscription did not go through. Please check your connection and try again later.';
 
-function failureText(error: unknown): string {
-  const message = isRecord(error) && typeof error['message'] === 'string' ? error['message'] : '';
-  if (message) return message;
-  const text = typeof error === 'string' ? error : '';
-  return text || 'The subscription could not be sent. Please check your connection and try again.';
+// The service's message may hold markup (a link to update a profile): shown as
+// the text a browser would draw from it, parsed inertly, never as markup.
+function plainText(message: unknown): string {
+  if (typeof message !== 'string') return '';
+  const parsed = new DOMParser().parseFromString(message, 'text/html');
+  return (parsed.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CheckBoxLayout1 } from './check-box-layout-1';
 
 @NgModule({
   declarations: [CheckBoxLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CheckBoxLayout1],
 })
 export class CheckBoxLayout1Module {

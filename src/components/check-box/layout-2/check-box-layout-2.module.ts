@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CheckBoxLayout2 } from './check-box-layout-2';
 
 @NgModule({
   declarations: [CheckBoxLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CheckBoxLayout2],
 })
 export class CheckBoxLayout2Module {

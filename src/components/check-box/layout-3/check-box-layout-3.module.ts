@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CheckBoxLayout3 } from './check-box-layout-3';
 
 @NgModule({
   declarations: [CheckBoxLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CheckBoxLayout3],
 })
 export class CheckBoxLayout3Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { CheckBoxLayout4 } from './check-box-layout-4';
 
 @NgModule({
   declarations: [CheckBoxLayout4],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [CheckBoxLayout4],
 })
 export class CheckBoxLayout4Module {

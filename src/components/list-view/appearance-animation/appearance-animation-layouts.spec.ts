@@ -22,7 +22,7 @@ const LAYOUTS: Array<[Type<unknown> & { page: Type<AppearanceAnimationLayout> },
 // A layout as the details page drives it: created without a record, which arrives later.
 function open(index = 4) {
   const toast = new FakeToast();
-  const service = new ListViewAppearanceAnimationService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewAppearanceAnimationService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const [module] = LAYOUTS[index];
   TestBed.configureTestingModule({ imports: [module] });
   const fixture = TestBed.createComponent(module.page);

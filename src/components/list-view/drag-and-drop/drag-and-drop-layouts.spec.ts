@@ -30,7 +30,7 @@ describe('moveItem', () => {
 function mount() {
   TestBed.configureTestingModule({ imports: [IonicModule, DragAndDropLayout1Module] });
   const toast = new FakeToast();
-  const provider = new ListViewDragAndDropService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const provider = new ListViewDragAndDropService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const record = provider.getDataForLayout1();
   const fixture = TestBed.createComponent(DragAndDropLayout1);
   fixture.componentRef.setInput('data', record);
@@ -109,7 +109,7 @@ describe('DragAndDropLayout2 and 4 rows', () => {
   function render<T>(component: new (...a: never[]) => T, module: unknown, data: unknown) {
     TestBed.configureTestingModule({ imports: [IonicModule, module as never] });
     const toast = new FakeToast();
-    const provider = new ListViewDragAndDropService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+    const provider = new ListViewDragAndDropService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
     const fixture = TestBed.createComponent(component as never);
     (fixture as any).componentRef.setInput('data', data);
     (fixture as any).componentRef.setInput('events', provider.getEventsForTheme({ title: '', theme: 'layout2' }));

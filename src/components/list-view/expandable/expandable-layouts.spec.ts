@@ -20,7 +20,7 @@ const LAYOUTS: { name: string; component: Type<any>; module: Type<unknown>; them
 function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
   TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
   const toast = new FakeToast();
-  const provider = new ListViewExpandableService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const provider = new ListViewExpandableService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const fixture: ComponentFixture<any> = TestBed.createComponent(layout.component);
   const record = data === undefined ? provider.getDataForTheme({ title: '', theme: layout.theme }) : data;
   fixture.componentRef.setInput('events', provider.getEventsForTheme({ title: '', theme: layout.theme }));

@@ -17,7 +17,7 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 
 function render(layout: number, data: unknown = 'built-in') {
   const toast = new FakeToast();
-  const service = new ListViewGoogleCardsService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewGoogleCardsService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const events = service.getEventsForTheme();
   const raised: Array<[string, unknown]> = [];
   // Record each payload on its way to the provider's handler.

@@ -17,7 +17,7 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 
 function render(layout: number, data: unknown = 'built-in') {
   const toast = new FakeToast();
-  const service = new ListViewStickyListHeaderService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const service = new ListViewStickyListHeaderService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const entry = { title: '', theme: `layout${layout}` };
   TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
   const fixture = TestBed.createComponent(MODULES[layout - 1].page);

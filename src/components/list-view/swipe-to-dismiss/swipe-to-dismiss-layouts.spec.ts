@@ -23,7 +23,7 @@ const LAYOUTS: { name: string; component: Type<any>; module: Type<unknown>; them
 function mount(layout: (typeof LAYOUTS)[number], data?: any) {
   TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
   const toast = new FakeToast();
-  const provider = new ListViewSwipeToDismissService(new FakeHostedDatabase().asClient(), new FakeLoading().asService(), toast.asService());
+  const provider = new ListViewSwipeToDismissService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const record = data ?? provider.getDataForTheme({ title: '', theme: layout.theme });
   const fixture = TestBed.createComponent(layout.component);
   fixture.componentRef.setInput('data', record);

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RadioButtonLayout1 } from './radio-button-layout-1';
 
 @NgModule({
   declarations: [RadioButtonLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RadioButtonLayout1],
 })
 export class RadioButtonLayout1Module {

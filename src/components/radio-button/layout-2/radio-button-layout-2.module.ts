@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RadioButtonLayout2 } from './radio-button-layout-2';
 
 @NgModule({
   declarations: [RadioButtonLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RadioButtonLayout2],
 })
 export class RadioButtonLayout2Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RadioButtonLayout3 } from './radio-button-layout-3';
 
 @NgModule({
   declarations: [RadioButtonLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RadioButtonLayout3],
 })
 export class RadioButtonLayout3Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RangeLayout2 } from './range-layout-2';
 
 @NgModule({
   declarations: [RangeLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RangeLayout2],
 })
 export class RangeLayout2Module {

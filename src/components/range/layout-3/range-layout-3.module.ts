@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RangeLayout3 } from './range-layout-3';
 
 @NgModule({
   declarations: [RangeLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RangeLayout3],
 })
 export class RangeLayout3Module {

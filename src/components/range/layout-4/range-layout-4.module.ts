@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RangeLayout4 } from './range-layout-4';
 
 @NgModule({
   declarations: [RangeLayout4],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [RangeLayout4],
 })
 export class RangeLayout4Module {

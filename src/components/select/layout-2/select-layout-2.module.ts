@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SelectLayout2 } from './select-layout-2';
 
 @NgModule({
   declarations: [SelectLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [SelectLayout2],
 })
 export class SelectLayout2Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SelectLayout3 } from './select-layout-3';
 
 @NgModule({
   declarations: [SelectLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [SelectLayout3],
 })
 export class SelectLayout3Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SelectLayout4 } from './select-layout-4';
 
 @NgModule({
   declarations: [SelectLayout4],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [SelectLayout4],
 })
 export class SelectLayout4Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SelectLayout5 } from './select-layout-5';
 
 @NgModule({
   declarations: [SelectLayout5],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [SelectLayout5],
 })
 export class SelectLayout5Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { ToggleLayout1 } from './toggle-layout-1';
 
 @NgModule({
   declarations: [ToggleLayout1],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [ToggleLayout1],
 })
 export class ToggleLayout1Module {

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { ToggleLayout2 } from './toggle-layout-2';
 
 @NgModule({
   declarations: [ToggleLayout2],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [ToggleLayout2],
 })
 export class ToggleLayout2Module {

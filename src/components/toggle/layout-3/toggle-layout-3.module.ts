@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { ToggleLayout3 } from './toggle-layout-3';
 
 @NgModule({
   declarations: [ToggleLayout3],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [ToggleLayout3],
 })
 export class ToggleLayout3Module {

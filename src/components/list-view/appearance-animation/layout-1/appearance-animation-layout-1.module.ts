@@ -10,5 +10,7 @@ import { AppearanceAnimationLayout1 } from './appearance-animation-layout-1';
   exports: [AppearanceAnimationLayout1],
 })
 export class AppearanceAnimationLayout1Module {
-  static readonly page = AppearanceAnimationLayout1;
+  static get page() {
+    return AppearanceAnimationLayout1;
+  }
 }

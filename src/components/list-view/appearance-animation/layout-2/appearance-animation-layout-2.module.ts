@@ -10,5 +10,7 @@ import { AppearanceAnimationLayout2 } from './appearance-animation-layout-2';
   exports: [AppearanceAnimationLayout2],
 })
 export class AppearanceAnimationLayout2Module {
-  static readonly page = AppearanceAnimationLayout2;
+  static get page() {
+    return AppearanceAnimationLayout2;
+  }
 }

@@ -10,5 +10,7 @@ import { AppearanceAnimationLayout3 } from './appearance-animation-layout-3';
   exports: [AppearanceAnimationLayout3],
 })
 export class AppearanceAnimationLayout3Module {
-  static readonly page = AppearanceAnimationLayout3;
+  static get page() {
+    return AppearanceAnimationLayout3;
+  }
 }

@@ -10,5 +10,7 @@ import { AppearanceAnimationLayout4 } from './appearance-animation-layout-4';
   exports: [AppearanceAnimationLayout4],
 })
 export class AppearanceAnimationLayout4Module {
-  static readonly page = AppearanceAnimationLayout4;
+  static get page() {
+    return AppearanceAnimationLayout4;
+  }
 }

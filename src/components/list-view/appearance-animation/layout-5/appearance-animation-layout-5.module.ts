@@ -10,5 +10,7 @@ import { AppearanceAnimationLayout5 } from './appearance-animation-layout-5';
   exports: [AppearanceAnimationLayout5],
 })
 export class AppearanceAnimationLayout5Module {
-  static readonly page = AppearanceAnimationLayout5;
+  static get page() {
+    return AppearanceAnimationLayout5;
+  }
 }

@@ -10,5 +10,7 @@ import { GoogleCardLayout1 } from './google-card-layout-1';
   exports: [GoogleCardLayout1],
 })
 export class GoogleCardLayout1Module {
-  static readonly page = GoogleCardLayout1;
+  static get page() {
+    return GoogleCardLayout1;
+  }
 }

@@ -10,5 +10,7 @@ import { GoogleCardLayout2 } from './google-card-layout-2';
   exports: [GoogleCardLayout2],
 })
 export class GoogleCardLayout2Module {
-  static readonly page = GoogleCardLayout2;
+  static get page() {
+    return GoogleCardLayout2;
+  }
 }

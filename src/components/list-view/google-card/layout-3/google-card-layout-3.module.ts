@@ -10,5 +10,7 @@ import { GoogleCardLayout3 } from './google-card-layout-3';
   exports: [GoogleCardLayout3],
 })
 export class GoogleCardLayout3Module {
-  static readonly page = GoogleCardLayout3;
+  static get page() {
+    return GoogleCardLayout3;
+  }
 }

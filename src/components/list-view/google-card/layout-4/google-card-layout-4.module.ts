@@ -10,5 +10,7 @@ import { GoogleCardLayout4 } from './google-card-layout-4';
   exports: [GoogleCardLayout4],
 })
 export class GoogleCardLayout4Module {
-  static readonly page = GoogleCardLayout4;
+  static get page() {
+    return GoogleCardLayout4;
+  }
 }

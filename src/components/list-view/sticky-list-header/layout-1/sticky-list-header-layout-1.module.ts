@@ -10,5 +10,7 @@ import { StickyListHeaderLayout1 } from './sticky-list-header-layout-1';
   exports: [StickyListHeaderLayout1],
 })
 export class StickyListHeaderLayout1Module {
-  static readonly page = StickyListHeaderLayout1;
+  static get page() {
+    return StickyListHeaderLayout1;
+  }
 }

@@ -10,5 +10,7 @@ import { StickyListHeaderLayout2 } from './sticky-list-header-layout-2';
   exports: [StickyListHeaderLayout2],
 })
 export class StickyListHeaderLayout2Module {
-  static readonly page = StickyListHeaderLayout2;
+  static get page() {
+    return StickyListHeaderLayout2;
+  }
 }

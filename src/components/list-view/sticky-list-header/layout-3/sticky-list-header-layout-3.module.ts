@@ -10,5 +10,7 @@ import { StickyListHeaderLayout3 } from './sticky-list-header-layout-3';
   exports: [StickyListHeaderLayout3],
 })
 export class StickyListHeaderLayout3Module {
-  static readonly page = StickyListHeaderLayout3;
+  static get page() {
+    return StickyListHeaderLayout3;
+  }
 }

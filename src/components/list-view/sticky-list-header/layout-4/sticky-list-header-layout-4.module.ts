@@ -10,5 +10,7 @@ import { StickyListHeaderLayout4 } from './sticky-list-header-layout-4';
   exports: [StickyListHeaderLayout4],
 })
 export class StickyListHeaderLayout4Module {
-  static readonly page = StickyListHeaderLayout4;
+  static get page() {
+    return StickyListHeaderLayout4;
+  }
 }

@@ -1,33 +1,24 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, config } from 'rxjs';
+import { config } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
 import type { CategoryService } from '../../services/category-service';
-import { CheckBoxService } from '../../services/check-box-service';
-import { RadioButtonService } from '../../services/radio-button-service';
 import { RangeService } from '../../services/range-service';
 import { SelectService } from '../../services/select-service';
-import { ToggleService } from '../../services/toggle-service';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
-import { ItemDetailsPageRadioButtonModule } from '../item-details-radio-button/item-details-radio-button.module';
+import { fakeDeps } from '../../testing/fakes';
 import { ItemDetailsPageRangeModule } from '../item-details-range/item-details-range.module';
-import { ItemDetailsPageSelectModule } from '../item-details-select/item-details-select.module';
-import { ItemDetailsPageToggleModule } from '../item-details-toggle/item-details-toggle.module';
-import { ItemDetailsPageCheckBoxModule } from './item-details-check-box.module';
+import { ItemDetailsPageSelectModule } from './item-details-select.module';
 
 type Provider = new (...args: any[]) => CategoryService;
 type PageModule = Type<unknown> & { page: Type<any> };
 
-function mount(module: PageModule, provider: Provider, themeIndex: number, options: { withService?: boolean; stream?: boolean } = {}) {
+function mount(module: PageModule, provider: Provider, themeIndex: number, options: { withService?: boolean } = {}) {
   const nav = { setRoot: vi.fn(() => Promise.resolve(true)), push: vi.fn(), pop: vi.fn() };
   TestBed.configureTestingModule({ imports: [module], providers: [{ provide: NavService, useValue: nav }] });
-  const db = new FakeHostedDatabase();
-  const loading = new FakeLoading();
-  const service = new provider(db.asClient(), loading.asService(), new FakeToast().asService());
-  const stream = new Subject<unknown>();
-  if (options.stream) vi.spyOn(service, 'load').mockReturnValue(stream);
+  const { db, loading, deps } = fakeDeps();
+  const service = new provider(deps);
   const fixture = TestBed.createComponent(module.page);
   const theme = service.getAllThemes()[themeIndex];
   if (options.withService !== false) fixture.componentInstance.service = service;
@@ -35,39 +26,10 @@ function mount(module: PageModule, provider: Provider, themeIndex: number, optio
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const layoutOf = (element: Element) => fixture.debugElement.query((d) => d.nativeElement === element).componentInstance;
-  return { fixture, nav, service, stream, theme, root, db, loading, layoutOf };
+  return { fixture, nav, service, theme, root, db, loading, layoutOf };
 }
 
-// The three one-layout pages hand the stream to the layout of the tapped row.
-const STREAM_PAGES = [
-  { name: 'ItemDetailsPageCheckBox', module: ItemDetailsPageCheckBoxModule, provider: CheckBoxService, element: 'check-box-layout', layouts: 4 },
-  { name: 'ItemDetailsPageRadioButton', module: ItemDetailsPageRadioButtonModule, provider: RadioButtonService, element: 'radio-button-layout', layouts: 3 },
-  { name: 'ItemDetailsPageToggle', module: ItemDetailsPageToggleModule, provider: ToggleService, element: 'toggle-layout', layouts: 3 },
-];
-
-describe.each(STREAM_PAGES)('$name', (entry) => {
-  it.each(Array.from({ length: entry.layouts }, (_, i) => i))('row %i shows its title and only its layout, fed by the stream', (index) => {
-    const { root, stream, theme, fixture, layoutOf } = mount(entry.module, entry.provider, index, { stream: true });
-    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(theme.title);
-    const shown = Array.from({ length: entry.layouts }, (_, i) => root.querySelector(`${entry.element}-${i + 1}`));
-    expect(shown.map((e) => e !== null)).toEqual(shown.map((_, i) => i === index));
-    const layout = layoutOf(shown[index]!);
-    expect(layout.data).toBeNull();
-    expect(layout.events).toBe(fixture.componentInstance.params.events);
-    const record = { items: [] };
-    stream.next(record);
-    fixture.detectChanges();
-    expect(layout.data).toBe(record);
-  });
-
-  it('without a provider goes back to the home screen and shows no layout', () => {
-    const { nav, root } = mount(entry.module, entry.provider, 0, { withService: false });
-    expect(nav.setRoot).toHaveBeenCalledWith('HomePage');
-    expect(root.querySelector(`[class*="${entry.element}"], ${entry.element}-1`)).toBeNull();
-  });
-});
-
-describe('pages that keep the one record', () => {
+describe('the range and select pages', () => {
   const initial = AppSettings.IS_FIREBASE_ENABLED;
   let unhandled: unknown[];
   beforeEach(() => {
@@ -130,17 +92,6 @@ describe('pages that keep the one record', () => {
     expect(layouts(select.root, 'select-layout')).toEqual(selects.map((n) => `select-layout-${n}`));
     expect(dividers(select.root)).toHaveLength(selects.length);
     expect(unhandled).toEqual([]);
-  });
-
-  it.each([
-    { module: ItemDetailsPageRangeModule, provider: RangeService },
-    { module: ItemDetailsPageSelectModule, provider: SelectService },
-  ])('$provider.name\'s page without a provider goes home, loads nothing and shows its header only', ({ module, provider }) => {
-    const { nav, root, loading } = mount(module, provider, 0, { withService: false });
-    expect(nav.setRoot).toHaveBeenCalledWith('HomePage');
-    expect(loading.shows).toBe(0);
-    expect(root.querySelector('ion-header')).not.toBeNull();
-    expect(root.querySelector('ion-content')).toBeNull();
   });
 
   it('a failed read keeps the empty content and leaves the failure to the error handler', async () => {

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { CATEGORIES } from '../pages/items/items';
+import { ListViewService } from '../services/list-view-service';
+import { MenuService } from '../services/menu-service';
+import { FakeHostedDatabase } from '../testing/fakes';
+import { BUILT, NOT_BUILT, REGISTERED } from '../testing/categories';
+
+// Every table that names a category or a page, checked against the others.
+describe('wiring of categories and pages', () => {
+  const keys = new Set(Object.keys(CATEGORIES));
+
+  it('every side-menu row names a category of the list', () => {
+    const rows = new MenuService(new FakeHostedDatabase().asClient()).getAllThemes();
+    expect(rows).toHaveLength(26);
+    expect(rows.map((r) => r.theme).filter((theme) => !keys.has(theme))).toEqual([]);
+  });
+
+  it('every list-view sub-menu row names a category of the list', () => {
+    const rows = new ListViewService().getAllThemes();
+    expect(rows.every((r) => r.listView === true)).toBe(true);
+    expect(rows.map((r) => r.theme).filter((theme) => !keys.has(theme))).toEqual([]);
+  });
+
+  it('every built category\'s details page is registered, and no listed-as-unbuilt one is', () => {
+    const withPage = Object.entries(CATEGORIES).filter(([, c]) => c.details !== undefined);
+    expect(withPage.filter(([key, c]) => !NOT_BUILT.has(key) && !REGISTERED.has(c.details!)).map(([k, c]) => `${k}: ${c.details}`)).toEqual([]);
+    expect(withPage.filter(([key, c]) => NOT_BUILT.has(key) && REGISTERED.has(c.details!)).map(([k]) => k)).toEqual([]);
+    expect([...NOT_BUILT].filter((key) => !CATEGORIES[key]?.details)).toEqual([]);
+  });
+
+  it('every registered details page belongs to a category, but the generic page', () => {
+    const named = new Set(Object.values(CATEGORIES).map((c) => c.details));
+    // The two gallery pages are opened by the gallery's layouts, not by a list.
+    const fromLayouts = new Set(['ItemDetailsPage', 'ItemDetailsPageFullScreenGallery', 'ItemDetailsPageSubImageGallery']);
+    expect([...REGISTERED].filter((n) => n.startsWith('ItemDetailsPage') && !named.has(n) && !fromLayouts.has(n))).toEqual([]);
+  });
+
+  it('registers the pages the shell opens by name', () => {
+    expect(['HomePage', 'IntroPage', 'ItemsPage', 'ItemDetailsPage'].filter((n) => !REGISTERED.has(n))).toEqual([]);
+  });
+
+  it('has built categories to check', () => {
+    expect(BUILT.map((c) => c.key)).toContain('wizard');
+  });
+});
