@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, centre, db, noOverlay, openCategory, openRow as openListRow, settled, startApp, topPage, touchDrag } from './helpers';
 
 // Every toast the app shows, in order, however short-lived.
 async function recordToasts(page: Page): Promise<void> {
@@ -18,41 +18,27 @@ async function openRow(page: Page, menu: string, row: string, nth = 0, url?: str
   await recordToasts(page);
   await startApp(page, url ? { url } : {});
   await openCategory(page, menu);
-  await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) }).nth(nth).click();
-  const details = topPage(page);
-  await expect(details.locator('ion-title')).toHaveText(row);
+  const details = await openNth(page, row, nth);
   await noOverlay(page);
   return details;
 }
 
+// Two rows of a list may share a title ("Simple" twice among the check boxes).
+async function openNth(page: Page, row: string, nth: number): Promise<Locator> {
+  await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) }).nth(nth).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(row);
+  await settled(page);
+  return topPage(page);
+}
+
 async function reopen(page: Page, row: string, nth = 0): Promise<Locator> {
   await topPage(page).locator('ion-back-button').click();
-  await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) }).nth(nth).click();
-  const details = topPage(page);
-  await expect(details.locator('ion-title')).toHaveText(row);
-  return details;
+  await expect(page.locator('page-items')).toBeVisible();
+  await settled(page);
+  return openNth(page, row, nth);
 }
 
 const states = (controls: Locator) => controls.evaluateAll((all) => all.map((c) => c.getAttribute('aria-checked') === 'true'));
-
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, whileHeld?: () => Promise<void>) {
-  const client = await page.context().newCDPSession(page);
-  const send = (type: string, x: number, y: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await send('touchStart', from.x, from.y);
-  for (let i = 1; i <= 12; i++) {
-    await send('touchMove', from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
-    await page.waitForTimeout(16);
-  }
-  await whileHeld?.();
-  await send('touchEnd', to.x, to.y);
-  await client.detach();
-}
-
-async function centre(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
 
 test.describe('check boxes', () => {
   for (const { row, nth, n, checked } of [
@@ -215,19 +201,19 @@ test.describe('range sliders', () => {
     const two = details.locator('range-button-layout-2');
     const knob = await centre(two.locator('.range-knob-handle'));
     const bar = (await two.locator('.range-bar-container').boundingBox())!;
-    await touchDrag(page, knob, { x: bar.x - 40, y: knob.y }, async () => {
-      await expect.poll(() => heading(two)).toBe('WITH ICONS -200');
+    await touchDrag(page, knob, { x: bar.x - 40, y: knob.y }, {
+      whileHeld: () => expect.poll(() => heading(two)).toBe('WITH ICONS -200'),
     });
-    await touchDrag(page, { x: bar.x, y: knob.y }, { x: bar.x + bar.width + 40, y: knob.y }, async () => {
-      await expect.poll(() => heading(two)).toBe('WITH ICONS 200');
+    await touchDrag(page, { x: bar.x, y: knob.y }, { x: bar.x + bar.width + 40, y: knob.y }, {
+      whileHeld: () => expect.poll(() => heading(two)).toBe('WITH ICONS 200'),
     });
 
     const three = details.locator('range-button-layout-3');
     const start = await centre(three.locator('.range-knob-handle'));
     const track = (await three.locator('.range-bar-container').boundingBox())!;
     const seen: string[] = [];
-    await touchDrag(page, start, { x: track.x + track.width * 0.37, y: start.y }, async () => {
-      seen.push(await heading(three));
+    await touchDrag(page, start, { x: track.x + track.width * 0.37, y: start.y }, {
+      whileHeld: async () => void seen.push(await heading(three)),
     });
     await page.waitForTimeout(200);
     seen.push(await heading(three));
@@ -354,32 +340,24 @@ test.describe('hosted records of odd shape', () => {
     await expect.poll(() => toasts(page)).toEqual(['Only a title']);
 
     await openCategory(page, 'Radio Button');
-    details = await reopenFromList(page, 'Simple');
+    details = await openListRow(page, 'Simple');
     await expect(details.locator('radio-button-layout-1 ion-radio')).toHaveCount(0);
 
     await openCategory(page, 'Toggle');
-    details = await reopenFromList(page, 'Simple');
+    details = await openListRow(page, 'Simple');
     await expect(details.locator('toggle-layout-3 ion-toggle')).toHaveCount(3);
     await expect(details.locator('toggle-layout-3 ion-toggle').nth(1)).toHaveAttribute('aria-checked', 'true');
 
     await openCategory(page, 'Range');
-    details = await reopenFromList(page, 'All');
+    details = await openListRow(page, 'All');
     await expect(details.locator('ion-range')).toHaveCount(2);
     await expect(details.locator('range-button-layout-3 .range-value')).toHaveText('1000');
 
     await openCategory(page, 'Select');
-    details = await reopenFromList(page, 'Single Select');
+    details = await openListRow(page, 'Single Select');
     await expect(details.locator('.select-divider')).toHaveText(['Sheet', '']);
     await expect(details.locator('select-layout-3 ion-select')).toHaveCount(1);
     await noOverlay(page);
     expect(errors).toEqual([]);
   });
 });
-
-async function reopenFromList(page: Page, row: string): Promise<Locator> {
-  await topPage(page).locator('ion-item', { hasText: new RegExp(`^\\s*${row}\\s*$`) }).first().click();
-  const details = topPage(page);
-  await expect(details.locator('ion-title')).toHaveText(row);
-  await noOverlay(page);
-  return details;
-}
