@@ -120,6 +120,30 @@ test.describe('start page', () => {
       await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('media', 'print');
     });
   }
+
+  // The database part of the SDK is large; a build that reads nothing hosted never fetches it
+  // (its log prefix marks its chunk).
+  for (const { build, url, fetched } of [
+    { build: 'built-in records', url: APP_URL, fetched: false },
+    { build: 'the hosted database', url: HOSTED_URL, fetched: true },
+  ]) {
+    test(`with ${build} the database part of the SDK is ${fetched ? '' : 'never '}fetched`, async ({ page }) => {
+      if (url === HOSTED_URL) await db({ set: { 'wizard/layout1': null } });
+      const scripts: Promise<boolean>[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.text().then((text) => text.includes('FIREBASE WARNING')));
+      });
+      await startApp(page, { url });
+      await openCategory(page, 'Wizard');
+      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await expect(page.locator('page-item-details-wizard')).toBeVisible();
+      await openCategory(page, 'List Views');
+      await page.locator('page-items ion-item', { hasText: 'Expandable' }).click();
+      await page.locator('page-items ion-item', { hasText: 'List big image' }).click();
+      await expect(page.locator('expandable-layout-1')).toBeAttached();
+      expect((await Promise.all(scripts)).some(Boolean)).toBe(fetched);
+    });
+  }
 });
 
 test.describe('offline cache worker', () => {
