@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonRange } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { RangeLayout3 } from './range-layout-3';
 
 @NgModule({
   declarations: [RangeLayout3],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, IonRange],
   exports: [RangeLayout3],
 })
 export class RangeLayout3Module {

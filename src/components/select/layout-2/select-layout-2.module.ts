@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SelectLayout2 } from './select-layout-2';
 
 @NgModule({
   declarations: [SelectLayout2],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, IonSelect, IonSelectOption],
   exports: [SelectLayout2],
 })
 export class SelectLayout2Module {
