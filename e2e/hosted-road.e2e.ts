@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openLayout } from './helpers';
+import { HOSTED_URL, db, noOverlay, openCategory, openLayout } from './helpers';
 
 // The build that reads the local database with the real SDK. These tests share
 // the wizard's paths, so they run one after another.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, db, openLayout, startApp } from './helpers';
+import { APP_URL, HOSTED_URL, db, openCategory, openLayout, startApp } from './helpers';
 
 // Collects every policy violation the page reports, from its first script on.
 async function watchPolicy(page: Page) {

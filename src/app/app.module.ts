@@ -12,7 +12,9 @@ import { MyApp } from './app.component';
   declarations: [MyApp],
   imports: [BrowserModule, LayoutKitModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonNav],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Coalesced into one check per frame: the screen framework's elements start up
+    // in many small tasks, and each would otherwise check every row on the page.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // Ionic answers the back button only inside a native shell unless told; the app
     // answers it in the browser build too (src/app/back-button.ts).
     provideIonicAngular({ hardwareBackButton: true }),

@@ -34,10 +34,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe } from './layout-pipes';
+import { ProgressiveList } from './progressive-list';
 
 // Everything a page or layout template commonly needs, in one import: Angular's
-// common directives, the framework components most layouts use and the record
-// pipes. A rarer framework component is imported by the one module that uses it.
+// common directives, the framework components most layouts use, the record
+// pipes and the progressive drawing of long lists. A rarer framework component
+// is imported by the one module that uses it.
 // Each component listed here is defined at start (the framework's standalone entry
 // defines its elements when loaded), so keep this list to what layouts really use.
 const KIT = [
@@ -77,6 +79,7 @@ const KIT = [
   ClassOfPipe,
   CssUrlPipe,
   IonIconPipe,
+  ProgressiveList,
 ];
 
 @NgModule({
