@@ -83,6 +83,12 @@ const byPath = (a: PageEntry, b: PageEntry) => (a.loadChildren < b.loadChildren 
 
 // The layouts, one group per category folder.
 const LAYOUTS: PageEntry[] = [
+  ...layouts('forms', [
+    () => import('../components/forms/layout-1/form-layout-1.module').then((m) => m.FormLayout1Module),
+    () => import('../components/forms/layout-2/form-layout-2.module').then((m) => m.FormLayout2Module),
+    () => import('../components/forms/layout-3/form-layout-3.module').then((m) => m.FormLayout3Module),
+    () => import('../components/forms/layout-4/form-layout-4.module').then((m) => m.FormLayout4Module),
+  ]),
   ...layouts('list-view/appearance-animation', [
     () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module').then((m) => m.AppearanceAnimationLayout1Module),
     () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module').then((m) => m.AppearanceAnimationLayout2Module),
@@ -149,6 +155,22 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/toggle/layout-2/toggle-layout-2.module').then((m) => m.ToggleLayout2Module),
     () => import('../components/toggle/layout-3/toggle-layout-3.module').then((m) => m.ToggleLayout3Module),
   ]),
+  ...layouts('login', [
+    () => import('../components/login/layout-1/login-layout-1.module').then((m) => m.LoginLayout1Module),
+    () => import('../components/login/layout-2/login-layout-2.module').then((m) => m.LoginLayout2Module),
+  ]),
+  ...layouts('payment', [
+    () => import('../components/payment/layout-1/payment-layout-1.module').then((m) => m.PaymentLayout1Module),
+  ]),
+  ...layouts('register', [
+    () => import('../components/register/layout-1/register-layout-1.module').then((m) => m.RegisterLayout1Module),
+    () => import('../components/register/layout-2/register-layout-2.module').then((m) => m.RegisterLayout2Module),
+  ]),
+  ...layouts('search-bar', [
+    () => import('../components/search-bar/layout-1/search-bar-layout-1.module').then((m) => m.SearchBarLayout1Module),
+    () => import('../components/search-bar/layout-2/search-bar-layout-2.module').then((m) => m.SearchBarLayout2Module),
+    () => import('../components/search-bar/layout-3/search-bar-layout-3.module').then((m) => m.SearchBarLayout3Module),
+  ]),
   ...layouts('wizard', [
     () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
     () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
@@ -162,7 +184,12 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
+  page('ItemDetailsPageForm', () => import('../pages/item-details-form/item-details-form.module').then((m) => m.ItemDetailsPageFormeModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageLogin', () => import('../pages/item-details-login/item-details-login.module').then((m) => m.ItemDetailsPageLoginModule)),
+  page('ItemDetailsPagePayment', () => import('../pages/item-details-payment/item-details-payment.module').then((m) => m.ItemDetailsPagePaymentModule)),
+  page('ItemDetailsPageRegister', () => import('../pages/item-details-register/item-details-register.module').then((m) => m.ItemDetailsPageRegisterModule)),
+  page('ItemDetailsPageSearchBar', () => import('../pages/item-details-search-bar/item-details-search-bar.module').then((m) => m.ItemDetailsPageSearchBarModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
   page('ItemDetailsPageCheckBox', () => import('../pages/item-details-check-box/item-details-check-box.module').then((m) => m.ItemDetailsPageCheckBoxModule)),

@@ -7,9 +7,9 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'login', 'register', 'imageGallery', 'textViews', 'spinner', 'parallax', 'searchBars',
+  'imageGallery', 'textViews', 'spinner', 'parallax',
   'tabs', 'qrcode', 'splashScreens', 'maps', 'actionSheet',
-  'alert', 'timeline', 'segment', 'form', 'payment', 'comment', 'profile',
+  'alert', 'timeline', 'segment', 'comment', 'profile',
 ]);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));
