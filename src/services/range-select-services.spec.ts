@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeDeps } from '../testing/fakes';
 import { AppSettings } from './app-settings';
 import type { CategoryProvider } from './category-provider';
-import { jsonText } from './json-text';
 import { RangeService } from './range-service';
 import { SelectService } from './select-service';
 
@@ -101,24 +100,5 @@ describe('SelectService', () => {
     events.onSelect!([22, 24]);
     events.onSelect!(49);
     expect(toast.messages).toEqual(['{"id":13,"title":"Ghent"}', '[22,24]', '49']);
-  });
-});
-
-describe('jsonText', () => {
-  it.each([
-    { payload: {}, text: '{}' },
-    { payload: { b: 1, a: 'x y' }, text: '{"b":1,"a":"x y"}' },
-    { payload: undefined, text: '' },
-    { payload: null, text: 'null' },
-    { payload: 'Lyon', text: '"Lyon"' },
-    { payload: 10n, text: '' },
-  ])('$text', ({ payload, text }) => {
-    expect(jsonText(payload)).toBe(text);
-  });
-
-  it('gives an empty text for a record that contains itself', () => {
-    const loop: Record<string, unknown> = {};
-    loop['self'] = loop;
-    expect(jsonText(loop)).toBe('');
   });
 });

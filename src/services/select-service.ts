@@ -1,6 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
-import { jsonText } from './json-text';
+import { jsonToast } from './json-toast';
 
 export interface SelectOption {
   id?: number;
@@ -115,6 +115,6 @@ export class SelectService extends CategoryProvider<SelectRecord> {
   }
 
   override getEventsForTheme(_entry?: ThemeEntry): EventTable {
-    return { onSelect: (payload) => this.toast(jsonText(payload)) };
+    return { onSelect: (payload) => this.toast(jsonToast(payload)) };
   }
 }
