@@ -16,6 +16,13 @@ function layoutsOf(root: DebugElement): LayoutComponent[] {
   return [...new Set(found.map((d) => d.componentInstance as LayoutComponent))];
 }
 
+// Pages that show several layouts at once, each fed its own part ("layoutN") of the
+// one stored record: the parts each row's show flag brings, in order.
+const PARTS: Record<string, Record<string, number[]>> = {
+  ItemDetailsPageRange: { layout1: [1, 2, 3, 4] },
+  ItemDetailsPageSelect: { layout1: [1, 2, 3, 4], layout2: [5, 6] },
+};
+
 // Every built category's details page, opened by its registry row with its own provider.
 describe.each(BUILT)('$details', (category: BuiltCategory) => {
   const hostedAtStart = AppSettings.IS_FIREBASE_ENABLED;
@@ -59,9 +66,18 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     // A page of fixed content may write its title in capitals of its own.
     else if (departs.layout === false) expect(root.querySelector('ion-title')?.textContent?.trim().toUpperCase()).toBe(entry.title.toUpperCase());
     else expect(root.querySelector('ion-title')?.textContent?.trim()).toBe(entry.title);
+    const parts = PARTS[category.details]?.[entry.theme];
     if (departs.layout === false) {
       expect(layouts).toHaveLength(0);
       expect([loading.shows, loading.hides]).toEqual(departs.load === false ? [0, 0] : [1, 1]);
+      return;
+    }
+    if (parts) {
+      const stored = fixture.componentInstance.params.data;
+      expect(Object.keys(stored)).toEqual(Object.keys(provider.getDataForTheme!(entry)));
+      expect(layouts.map((l) => l.data)).toEqual(parts.map((n) => stored[`layout${n}`]));
+      layouts.forEach((l, i) => expect(l.data).toBe(stored[`layout${parts[i]}`]));
+      expect([loading.shows, loading.hides]).toEqual([1, 1]);
       return;
     }
     expect(layouts).toHaveLength(1);
@@ -99,6 +115,15 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     const stream = new Subject<unknown>();
     const { fixture, root, provider } = open(themes[0], stream);
     const page = fixture.componentInstance;
+    const parts = PARTS[category.details]?.[themes[0].theme];
+    if (parts) {
+      expect(page.params.data).toEqual([]);
+      const record = Object.fromEntries(parts.map((n) => [`layout${n}`, { title: `part ${n}` }]));
+      stream.next(record);
+      fixture.detectChanges();
+      expect(layoutsOf(fixture.debugElement).map((l) => l.data)).toEqual(parts.map((n) => record[`layout${n}`]));
+      return;
+    }
     const [layout] = layoutsOf(fixture.debugElement);
     const record = { items: [] };
     if (departs.layout === false) {

@@ -7,8 +7,7 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'imageGallery', 'parallax', 'maps', 'radioButton', 'range', 'toggle', 'select',
-  'profile',
+  'imageGallery', 'parallax', 'maps', 'profile',
 ]);
 
 // Categories whose details page loads nothing of its own: the tabs page hands its

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { ToggleLayout } from '../toggle-layout';
+
+@Component({
+  selector: 'toggle-layout-1',
+  templateUrl: 'toggle-layout-1.html',
+  styleUrls: ['../toggle.scss', 'toggle-layout-1.scss'],
+  standalone: false,
+})
+export class ToggleLayout1 extends ToggleLayout {}
