@@ -5,7 +5,7 @@ async function openParallax(page: Page, row: string, url?: string): Promise<void
   await startApp(page, url ? { url } : {});
   await openCategory(page, 'Parallax');
   await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
-  await expect(topPage(page).locator('page-item-details-parallax scroll-fab ion-fab-button')).toBeVisible();
+  await expect(topPage(page).locator('scroll-fab ion-fab-button')).toBeVisible();
 }
 
 const layout = (page: Page) => page.locator('page-item-details-parallax .details-layout');
@@ -116,13 +116,15 @@ test.describe('parallax screens', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await db({ set: { 'parallax/layout4-odd': { title: 'Odd place', iconsStars: [null, 'x', { isActive: true }], items: 'lines', reviews: { n: 1 } } } });
+    await db({ set: { 'parallax/layout4-odd': { title: 'Odd place', iconsStars: [{ isActive: 'no' }, 'x', { isActive: false, iconActive: 'icon-star', iconInactive: 'icon-star-outline' }], items: 'lines', reviews: { n: 1 } } } });
     await tamperDatabase(page, { redirect: { 'parallax/layout4': 'parallax/layout4-odd' } });
     await openParallax(page, 'Location Details', HOSTED_URL);
     await expect(layout(page).locator('.place-title')).toHaveText('Odd place');
     await noOverlay(page);
-    await layout(page).locator('star-rating .star').nth(2).click();
+    const star = layout(page).locator('star-rating .star').nth(2);
+    await star.click();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Rates 3');
+    await expect(star).toHaveClass(/(^|\s)icon-star(\s|$)/);
     await expect(layout(page).locator('#elastic-header')).toBeVisible();
     expect(errors).toEqual([]);
   });
