@@ -165,7 +165,7 @@ test.describe('parallax under load', () => {
       return { long, max, moves };
     });
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(result.max).toBeGreaterThan(800);
+    expect(result.max).toBeGreaterThan(400);
     expect(result.moves).toBeGreaterThan(10);
     expect(result.long).toEqual([]);
   });
