@@ -9,7 +9,9 @@ function chromiumPath(): string {
 
 // Ports and build folders can be moved so that two runs can share a machine;
 // the test workers read the same variables (e2e/helpers.ts).
-const base = Number((process.env.E2E_PORT_BASE ??= '4810'));
+// scripts/test.mjs builds the hosted test build for the same database port.
+const base = Number(process.env.E2E_PORT_BASE || 4810);
+process.env.E2E_PORT_BASE = String(base);
 const www = process.env.E2E_WWW ?? 'www';
 const hosted = process.env.E2E_WWW_HOSTED ?? 'www-hosted';
 

@@ -33,16 +33,90 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   }
 }
 
-// Opens a category from the side menu (the menu slides in on a phone).
-export async function openCategory(page: Page, menuTitle: string): Promise<void> {
+// Opens a category from the side menu (the menu slides in on a phone) and waits
+// until its list has come in and the menu has closed.
+export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
   const row = menu.locator('ion-item', { hasText: new RegExp(`^\\s*${escape(menuTitle)}\\s*$`) });
   if (!(await row.isVisible())) {
     await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
     await expect(row).toBeVisible();
+    await settled(page);
   }
   await row.click();
   await expect(page.locator('page-items')).toBeVisible();
+  await settled(page);
+  return pageOnTop(page);
+}
+
+// Opens a row of the list on top (a sub-menu kind, or a layout) and waits until
+// the next page has come in with that title.
+export async function openRow(page: Page, row: string, title = row): Promise<Locator> {
+  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(title, { ignoreCase: true });
+  await settled(page);
+  return pageOnTop(page);
+}
+
+// The page now on top, held by its place in the stack: it keeps meaning this page
+// when others are pushed over it, and matches nothing once it has been popped.
+async function pageOnTop(page: Page): Promise<Locator> {
+  const pages = page.locator('ion-nav > .ion-page');
+  return pages.nth((await pages.count()) - 1);
+}
+
+export interface LayoutRoute {
+  // The side menu's row.
+  category: string;
+  // The sub-menu's row, for a category that lists kinds first (the list views).
+  kind?: string;
+  // Title of the sub-list when it is not the row's text.
+  kindTitle?: string;
+  layout: string;
+  // Title of the details page when it is not the row's text.
+  layoutTitle?: string;
+}
+
+export interface OpenLayoutOptions extends StartOptions {
+  // What must be visible once the layout is open (within the details page); false
+  // when the layout is expected to show nothing.
+  content?: string | false;
+}
+
+// Starts the app and opens a layout through the menu: menu, category, kind (if
+// any), layout row; resolves with the details page once the layout's content is
+// visible and the page has come in.
+export async function openLayout(page: Page, route: LayoutRoute, options: OpenLayoutOptions = {}): Promise<Locator> {
+  const { content = 'ion-content', ...start } = options;
+  await startApp(page, start);
+  await openCategory(page, route.category);
+  if (route.kind) await openRow(page, route.kind, route.kindTitle);
+  const details = await openRow(page, route.layout, route.layoutTitle);
+  if (content) await expect(details.locator(content).first()).toBeVisible();
+  return details;
+}
+
+// Waits until no page is coming in or going out of the navigation stack and the
+// side menu is not moving. Call it once the page expected on top is attached.
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const running = (el: Element) => el.getAnimations().some((a) => a.playState === 'running' || a.pending);
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const top = pages[pages.length - 1];
+    if (!top || top.classList.contains('ion-page-invisible')) return false;
+    // Pages below the top one are hidden once the transition has ended.
+    if (pages.slice(0, -1).some((p) => !p.classList.contains('ion-page-hidden'))) return false;
+    if (pages.some(running) || [...top.querySelectorAll('ion-header, ion-toolbar, ion-title, ion-buttons')].some(running)) return false;
+    const menus = [...document.querySelectorAll('ion-menu')];
+    return !menus.some((menu) => running(menu) || [...(menu.shadowRoot?.querySelectorAll('*') ?? [])].some(running));
+  });
+}
+
+// Waits for the latest toast to show `text`; resolves with it.
+export async function expectToast(page: Page, text: string): Promise<Locator> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast).toHaveJSProperty('message', text);
+  return toast;
 }
 
 // The page on top of the navigation stack.
@@ -54,33 +128,131 @@ export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-// Ionic drives sliding and reordering from touch; mouse events are ignored right after one.
-// `whileHeld` runs after the last move, before the finger lifts.
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-  whileHeld?: () => Promise<void>,
-): Promise<void> {
+export interface Point {
+  x: number;
+  y: number;
+}
+
+// The middle of an element on screen, and its box.
+export async function centre(locator: Locator): Promise<Point & { box: { x: number; y: number; width: number; height: number } }> {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+export interface DragOptions {
+  // Moves between the two points.
+  steps?: number;
+  // Time between moves: the gestures read the finger's speed.
+  stepMs?: number;
+  // Time the finger rests before the first move, and before it lifts.
+  holdMs?: number;
+  restMs?: number;
+  // Runs after the last move, before the finger lifts.
+  whileHeld?: () => Promise<void>;
+}
+
+// A one-finger drag with real touch events: Ionic and Swiper drive sliding,
+// swiping and reordering from touch, and ignore mouse events for a while after one.
+export async function touchDrag(page: Page, from: Point, to: Point, options: DragOptions = {}): Promise<void> {
+  const { steps = 12, stepMs = 20, holdMs = 50, restMs = 100, whileHeld } = options;
   const client = await page.context().newCDPSession(page);
   const send = (type: string, x: number, y: number) =>
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await send('touchStart', from.x, from.y);
-  await page.waitForTimeout(50);
-  for (let i = 1; i <= steps; i++) {
-    await send('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(20);
+  try {
+    await send('touchStart', from.x, from.y);
+    // The pauses are the gesture's own pace, not a wait for the page.
+    if (holdMs) await page.waitForTimeout(holdMs);
+    for (let i = 1; i <= steps; i++) {
+      await send('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      if (stepMs) await page.waitForTimeout(stepMs);
+    }
+    if (restMs) await page.waitForTimeout(restMs);
+    await whileHeld?.();
+    await send('touchEnd', to.x, to.y);
+  } finally {
+    await client.detach();
   }
-  await page.waitForTimeout(100);
-  await whileHeld?.();
-  await send('touchEnd', to.x, to.y);
-  await client.detach();
 }
 
-export async function centre(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+// Swipes across an element, through `fraction` of its width or height, centred
+// on its middle: 'left' moves content leftwards (to the next slide).
+export async function swipe(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+  options: DragOptions & { fraction?: number } = {},
+): Promise<void> {
+  const { fraction = 0.64, ...drag } = options;
+  const { x, y, box } = await centre(target);
+  const dx = direction === 'left' ? -1 : direction === 'right' ? 1 : 0;
+  const dy = direction === 'up' ? -1 : direction === 'down' ? 1 : 0;
+  const half = { x: (box.width * fraction) / 2, y: (box.height * fraction) / 2 };
+  await touchDrag(page, { x: x - dx * half.x, y: y - dy * half.y }, { x: x + dx * half.x, y: y + dy * half.y }, drag);
+}
+
+// Drags a reorder handle (the drag has to start on it) until the finger is `below`
+// px under the middle of `target`'s row (a negative value: above it).
+export async function dragHandle(page: Page, handle: Locator, target: Locator, below = 4, options: DragOptions = {}): Promise<void> {
+  const from = await centre(handle);
+  const to = await centre(target);
+  await touchDrag(page, from, { x: from.x, y: to.y + below }, { steps: 16, ...options });
+}
+
+// Waits until a scrolling element has stopped moving (after a fling) for a few frames.
+export async function scrollStopped(page: Page, scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 3) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+// Scrolls an ion-content to `top` (over `duration` ms) and resolves once the
+// content view has reported the end of the scroll and a frame has been drawn.
+export async function scrollContent(content: Locator, top: number, duration = 0): Promise<void> {
+  await content.evaluate(
+    async (el: HTMLIonContentElement, [y, ms]) => {
+      const scroller = await el.getScrollElement();
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      if (!el.scrollEvents || Math.round(scroller.scrollTop) === Math.round(Math.max(0, Math.min(y, max)))) {
+        await el.scrollToPoint(0, y, ms);
+        return frame();
+      }
+      const ended = new Promise((done) => el.addEventListener('ionScrollEnd', done, { once: true }));
+      await el.scrollToPoint(0, y, ms);
+      await ended;
+      return frame();
+    },
+    [top, duration] as const,
+  );
+}
+
+// Waits until every picture inside `scope` has loaded (or failed) and the fonts
+// are in, so that sizes read afterwards stay.
+export async function picturesLoaded(scope: Locator): Promise<void> {
+  await expect.poll(() => scope.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
+  await scope.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+// Resolves after the page has drawn `count` more frames.
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) => new Promise<void>((done) => {
+      const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : done());
+      step(n);
+    }),
+    count,
+  );
 }
 
 function escape(text: string): string {

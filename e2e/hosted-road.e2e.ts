@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp } from './helpers';
+import { HOSTED_URL, db, noOverlay, openCategory, openLayout } from './helpers';
 
 // The build that reads the local database with the real SDK. These tests share
 // the wizard's paths, so they run one after another.
@@ -14,12 +14,9 @@ const STORED = {
   ],
 };
 
-async function openWizardRow(page: import('@playwright/test').Page, row: string) {
-  await startApp(page, { url: HOSTED_URL });
-  await openCategory(page, 'Wizard');
-  await page.locator('page-items').getByText(row, { exact: true }).click();
-  return page.locator('page-item-details-wizard');
-}
+// What the layout shows depends on the stored record, so nothing is awaited in it.
+const openWizardRow = (page: import('@playwright/test').Page, row: string) =>
+  openLayout(page, { category: 'Wizard', layout: row }, { url: HOSTED_URL, content: false });
 
 test.describe('hosted road', () => {
   test.beforeAll(async () => {
@@ -33,6 +30,7 @@ test.describe('hosted road', () => {
     await expect(layout.locator('.btn-next')).toHaveText('Onward');
     await noOverlay(page);
     await db({ set: { 'wizard/layout2': { ...STORED, btnNext: 'Changed', items: [] } } });
+    // Nothing may arrive: a sleep, since only time shows that no update comes.
     await page.waitForTimeout(1000);
     await expect(layout.locator('.btn-next')).toHaveText('Onward');
     await expect(layout.locator('.slide-title')).toHaveCount(2);
@@ -91,5 +89,46 @@ test.describe('hosted shell records', () => {
     const menu = page.locator('ion-menu');
     await expect(menu.locator('.menu-title')).toHaveText('Hosted menu');
     await expect(menu.locator('.menu-logo')).toHaveAttribute('src', 'assets/images/logo/login-2.png');
+  });
+
+  // The record often arrives while the modal is still opening; the close must wait for it.
+  for (const [when, change] of [
+    ['nothing is stored', { set: { intro: null } }],
+    ['its read is refused', { deny: ['intro'] }],
+  ] as const) {
+    test(`the intro closes itself when ${when}, and the menu stays usable`, async ({ page }) => {
+      await db(change);
+      try {
+        await page.addInitScript(() => {
+          localStorage.setItem('mailChimp', 'true');
+          new MutationObserver(() => {
+            if (document.querySelector('ion-modal')) (window as { modalSeen?: boolean }).modalSeen = true;
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto(HOSTED_URL);
+        await expect.poll(() => page.evaluate(() => (window as { modalSeen?: boolean }).modalSeen === true)).toBe(true);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await noOverlay(page);
+        await openCategory(page, 'Wizard');
+      } finally {
+        await db({ allow: ['intro'] });
+      }
+    });
+  }
+
+  test('with the database silent at start the side menu still has its 26 rows', async ({ page }) => {
+    // The socket and the long-polling fallback are taken and never answered.
+    await page.routeWebSocket(/.*/, () => undefined);
+    await page.route(/\/\.lp\?/, () => undefined);
+    await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+    await page.goto(HOSTED_URL);
+    await expect(page.locator('page-home')).toBeAttached();
+    const menu = page.locator('ion-menu');
+    await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
+    await expect(menu.locator('ion-item')).toHaveCount(26);
+    await expect(menu.locator('ion-item').first()).toBeVisible();
+    await expect(menu.locator('ion-item').last()).toHaveText('Alert');
+    // The header follows only when it arrives.
+    await expect(menu.locator('.menu-title')).toHaveCount(0);
   });
 });

@@ -1,11 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, centre, db, noOverlay, openCategory, startApp, topPage, touchDrag } from './helpers';
+import {
+  APP_URL, HOSTED_URL, centre, db, dragHandle, expectToast, noOverlay, openCategory, openLayout as openFromMenu, openRow,
+  scrollContent, startApp, topPage, touchDrag,
+} from './helpers';
 
 const KINDS = [
   { row: 'Expandable', title: 'Expandable', page: 'page-item-details-expandable', element: 'expandable-layout', layouts: ['List big image', 'Full image with CTA', 'Centered with header'] },
   { row: 'Drag&Drop', title: 'Drag and Drop', page: 'page-item-details-drag-and-drop', element: 'drag-and-drop-layout', layouts: ['Small item + header', 'Products + CTA header', 'Medium item with avatar', 'Medium item with image'] },
   { row: 'Swipe-to-dismiss', title: 'Swipe to dismiss', page: 'page-item-details-swipe-to-dismiss', element: 'swipe-to-dismiss-layout', layouts: ['Small item + header', 'Products + CTA', 'Full width image', 'Large item with text'] },
 ];
+const titleOf = (row: string) => KINDS.find((k) => k.row === row)!.title;
 
 // Titles are drawn in upper case by the toolbar's style.
 async function expectTitle(screen: Locator, text: string): Promise<void> {
@@ -15,24 +19,13 @@ async function expectTitle(screen: Locator, text: string): Promise<void> {
 
 async function openKind(page: Page, row: string): Promise<Locator> {
   await openCategory(page, 'List Views');
-  await topPage(page).getByText(row, { exact: true }).click();
-  await expectTitle(topPage(page), KINDS.find((k) => k.row === row)!.title);
-  return topPage(page);
+  const list = await openRow(page, row, titleOf(row));
+  await expectTitle(list, titleOf(row));
+  return list;
 }
 
-async function openLayout(page: Page, kind: string, layout: string, url?: string): Promise<Locator> {
-  await startApp(page, url ? { url } : {});
-  const list = await openKind(page, kind);
-  await list.getByText(layout, { exact: true }).click();
-  const details = topPage(page);
-  await expect(details.locator('ion-title')).toHaveText(layout);
-  await page.waitForTimeout(500);
-  return details;
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-}
+const openLayout = (page: Page, kind: string, layout: string, url?: string) =>
+  openFromMenu(page, { category: 'List Views', kind, kindTitle: titleOf(kind), layout }, url ? { url } : {});
 
 test.describe('list-view sub-menu', () => {
   test('"List Views" lists the six kinds; each kind lists its layouts and back returns', async ({ page }) => {
@@ -144,14 +137,11 @@ test.describe('drag and drop', () => {
     const view = details.locator('drag-and-drop-layout-1');
     const titles = view.locator('.row-title');
     const before = await titles.allTextContents();
-    const handle = await centre(view.locator('ion-item').nth(0).locator('ion-reorder'));
-    const third = await centre(view.locator('ion-item').nth(2));
-    await touchDrag(page, handle, { x: handle.x, y: third.y + 4 }, 16);
+    await dragHandle(page, view.locator('ion-item').nth(0).locator('ion-reorder'), view.locator('ion-item').nth(2));
     await expect(titles).toHaveText([before[1], before[2], before[0], ...before.slice(3)]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    // Ionic ignores mouse taps for a moment after a touch.
-    await page.waitForTimeout(2100);
-    await view.locator('ion-item').nth(2).click();
+    // A tap, since Ionic ignores mouse clicks for a while after a touch.
+    await view.locator('ion-item').nth(2).tap();
     await expectToast(page, before[0]);
   });
 
@@ -170,12 +160,11 @@ test.describe('drag and drop', () => {
     const fab = view.locator('scroll-fab ion-fab-button');
     const content = view.locator('ion-content');
     await expect(fab).toBeInViewport();
-    await content.evaluate((el: any) => el.scrollToPoint(0, 300, 300));
+    await scrollContent(content, 300, 300);
+    // Still out once the scroll has ended.
     await expect(fab).toHaveClass(/fab-button-out/);
     await expect(fab).not.toBeInViewport();
-    await page.waitForTimeout(400);
-    await expect(fab).toHaveClass(/fab-button-out/);
-    await content.evaluate((el: any) => el.scrollToPoint(0, 100, 300));
+    await scrollContent(content, 100, 300);
     await expect(fab).not.toHaveClass(/fab-button-out/);
     await expect(fab).toBeInViewport();
   });
@@ -226,7 +215,7 @@ test.describe('swipe to dismiss', () => {
     const rows = view.locator('ion-item-sliding');
     const row = await centre(rows.nth(0).locator('ion-item'));
     // Far past the buttons.
-    await touchDrag(page, { x: row.box.x + row.box.width - 10, y: row.y }, { x: row.box.x + 5, y: row.y }, 20);
+    await touchDrag(page, { x: row.box.x + row.box.width - 10, y: row.y }, { x: row.box.x + 5, y: row.y }, { steps: 20 });
     await expect.poll(() => openAmount(rows.nth(0))).toBeGreaterThan(100);
     await expect(rows).toHaveCount(8);
     await rows.nth(0).locator('.option-undo').tap();
@@ -246,8 +235,7 @@ test.describe('swipe to dismiss', () => {
     await expectToast(page, 'Quiet Rooms');
     const header = view.locator('.list-header');
     const top = (await header.boundingBox())!.y;
-    await view.locator('ion-content').evaluate((el: any) => el.scrollToPoint(0, 120, 0));
-    await page.waitForTimeout(200);
+    await scrollContent(view.locator('ion-content'), 120);
     expect((await header.boundingBox())!.y).toBe(top);
   });
 });

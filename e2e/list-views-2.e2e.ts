@@ -1,24 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, db, frames, noOverlay, openLayout as openFromMenu, picturesLoaded } from './helpers';
 
 // Opens one layout of a list-view kind, from the side menu down.
 async function openLayout(page: Page, kind: string, layout: string, url?: string): Promise<void> {
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, 'List Views');
-  await topPage(page).locator('ion-item', { hasText: kind }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(kind === 'Sticky List Header' ? 'Sticky List header' : kind);
-  await topPage(page).locator('ion-item').getByText(layout, { exact: true }).click();
-  await expect(topPage(page).locator('.details-layout ion-content')).toBeVisible();
+  await openFromMenu(page, { category: 'List Views', kind, layout }, { url, content: '.details-layout ion-content' });
 }
 
-// Scrolls the layout's content view and waits until its scroll notification has
-// been handled (the content view reports scrolls from an animation frame).
+// Scrolls the layout's content view and waits until the content view has
+// reported the scroll (it does so from an animation frame) and a frame is drawn.
 async function scrollTo(page: Page, top: number): Promise<void> {
   await page.evaluate(async (value) => {
     const content = document.querySelector<HTMLIonContentElement>('.details-layout ion-content')!;
     const scroller = await content.getScrollElement();
+    const target = Math.max(0, Math.min(value, scroller.scrollHeight - scroller.clientHeight));
+    const reported =
+      Math.round(scroller.scrollTop) === Math.round(target)
+        ? Promise.resolve()
+        : new Promise((done) => content.addEventListener('ionScroll', done, { once: true }));
     scroller.scrollTop = value;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))));
+    await reported;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   }, top);
 }
 
@@ -54,8 +55,8 @@ test.describe('sticky list headers', () => {
     const start = await headers(page);
     expect(start.viewTop).toBeGreaterThan(40);
     expect(start.pinned).toEqual([]);
-    // Each group's span in scroll coordinates, read once the page has settled.
-    await page.waitForTimeout(500);
+    // Each group's span in scroll coordinates, read once its pictures are in.
+    await picturesLoaded(page.locator('.details-layout'));
     const spans = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.details-layout .sticky-lists ion-list')].map((l) => [l.offsetTop, l.offsetTop + l.offsetHeight]),
     );
@@ -138,8 +139,9 @@ test.describe('sticky list headers under load', () => {
   test('a 3 s scroll at 4x CPU throttling has no task over 50 ms @perf', async ({ page }) => {
     await openLayout(page, 'Sticky List Header', 'Small header + large item');
     await noOverlay(page);
-    // Let the page's entrance and first drawing finish; only the scroll is measured.
-    await page.waitForTimeout(1000);
+    // Only the scroll is measured: the entrance has ended, pictures and a few frames are drawn.
+    await picturesLoaded(page.locator('.details-layout'));
+    await frames(page, 5);
     const client = await page.context().newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const result = await page.evaluate(async () => {
@@ -162,6 +164,7 @@ test.describe('sticky list headers under load', () => {
         };
         requestAnimationFrame(step);
       });
+      // Long tasks are reported once they end: a short wait lets the last one in.
       await new Promise((done) => setTimeout(done, 200));
       observer.disconnect();
       return { long, pins, max };
@@ -186,18 +189,15 @@ test.describe('cards', () => {
     test(`${layout}: cards per row at ${WIDTHS.join(', ')} px`, async ({ page }) => {
       await openLayout(page, 'Google Cards', layout);
       await expect(page.locator('.details-layout ion-card').first()).toBeVisible();
-      const seen: number[] = [];
-      for (const width of WIDTHS) {
+      const perRow = () =>
+        page.evaluate(() => {
+          const tops = [...document.querySelectorAll('.details-layout ion-col')].map((c) => Math.round(c.getBoundingClientRect().top));
+          return tops.filter((t) => t === tops[0]).length;
+        });
+      for (const [i, width] of WIDTHS.entries()) {
         await page.setViewportSize({ width, height: 900 });
-        await page.waitForTimeout(150);
-        seen.push(
-          await page.evaluate(() => {
-            const tops = [...document.querySelectorAll('.details-layout ion-col')].map((c) => Math.round(c.getBoundingClientRect().top));
-            return tops.filter((t) => t === tops[0]).length;
-          }),
-        );
+        await expect.poll(perRow, { message: `cards per row at ${width} px` }).toBe(expected[i]);
       }
-      expect(seen).toEqual(expected);
     });
   }
 

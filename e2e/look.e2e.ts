@@ -124,7 +124,7 @@ test('a lifted drag-and-drop row is opaque and above its neighbours', async ({ p
   await page.waitForTimeout(500);
   const handle = await centre(rows.nth(0).locator('ion-reorder'));
   let lifted: { selected: boolean; opacity: string; background: string; raised: boolean } | undefined;
-  await touchDrag(page, handle, { x: handle.x, y: handle.y + 60 }, 10, async () => {
+  await touchDrag(page, handle, { x: handle.x, y: handle.y + 60 }, { steps: 10, whileHeld: async () => {
     lifted = await rows.nth(0).evaluate((item) => {
       const z = (el: Element) => Number(getComputedStyle(el).zIndex) || 0;
       const neighbours = [item.previousElementSibling, item.nextElementSibling].filter((el): el is Element => el != null);
@@ -135,7 +135,7 @@ test('a lifted drag-and-drop row is opaque and above its neighbours', async ({ p
         raised: neighbours.every((el) => z(item) > z(el)),
       };
     });
-  });
+  } });
   expect(lifted).toEqual({ selected: true, opacity: '1', background: 'rgb(38, 50, 56)', raised: true });
 });
 

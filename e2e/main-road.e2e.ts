@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { noOverlay, openCategory, startApp } from './helpers';
+import { expectToast, noOverlay, openCategory, openLayout, startApp, swipe } from './helpers';
 
 const MENU_TITLES = [
   'List Views', 'Parallax', 'Login Pages', 'Register Pages', 'Image Gallery', 'Splash Screen', 'Check Boxs',
@@ -96,10 +96,8 @@ test.describe('wizard category', () => {
   });
 
   test('Next and Previous move one slide each; Finish toasts "Finish" at the bottom', async ({ page }) => {
-    await startApp(page);
-    await openCategory(page, 'Wizard');
-    await page.locator('page-items').getByText('Simple + icon', { exact: true }).click();
-    const layout = page.locator('wizard-layout-1');
+    const details = await openLayout(page, { category: 'Wizard', layout: 'Simple + icon' });
+    const layout = details.locator('wizard-layout-1');
     const active = layout.locator('.swiper-slide-active .slide-title');
     await expect(active).toHaveText('Fragment Example 1');
     await expect(layout.locator('.btn-prev')).toHaveCount(0);
@@ -115,33 +113,18 @@ test.describe('wizard category', () => {
     await expect(active).toHaveText('Fragment Example 3');
     await expect(layout.locator('.btn-next')).toHaveCount(0);
     await layout.locator('.btn-finish').click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toHaveCount(1);
+    const toast = await expectToast(page, 'Finish');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(toast).toHaveJSProperty('position', 'bottom');
-    await expect(toast).toHaveJSProperty('message', 'Finish');
     await expect(toast).toHaveJSProperty('duration', 1000);
     await expect(toast).toHaveCount(0, { timeout: 3000 });
   });
 
   test('a swipe moves the slide and updates the buttons like Next', async ({ page }) => {
-    await startApp(page);
-    await openCategory(page, 'Wizard');
-    await page.locator('page-items').getByText('Big Image + Text', { exact: true }).click();
-    const layout = page.locator('wizard-layout-3');
+    const details = await openLayout(page, { category: 'Wizard', layout: 'Big Image + Text' });
+    const layout = details.locator('wizard-layout-3');
     await expect(layout.locator('.swiper-slide-active')).toBeVisible();
-    // Let the page's entrance transition finish before the gesture.
-    await page.waitForTimeout(600);
-    const box = (await layout.locator('.swiper').boundingBox())!;
-    const client = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const touch = (type: string, x: number) =>
-      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.x + box.width * 0.8);
-    for (let step = 1; step <= 8; step++) {
-      await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', 0);
+    await swipe(page, layout.locator('.swiper'), 'left', { steps: 8, stepMs: 16, holdMs: 0, restMs: 0 });
     await expect(layout.locator('.swiper-slide-active .slide-title')).toHaveText(/2$/);
     await expect(layout.locator('.btn-next')).toBeVisible();
     await expect(layout.locator('.btn-finish')).toHaveCount(0);

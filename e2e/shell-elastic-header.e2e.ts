@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
+import { scrollStopped, touchDrag } from './helpers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -52,15 +53,8 @@ test.describe('elastic header', () => {
     const start = await positions(page);
     expect(start).toMatchObject({ scrollTop: 0, header: 0, row: 300, transform: '' });
 
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-    await touch('touchStart', 700);
-    for (let y = 690; y >= 300; y -= 10) {
-      await touch('touchMove', y);
-    }
-    await touch('touchEnd', 300);
-    await page.waitForTimeout(300);
+    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { steps: 40, stepMs: 0, holdMs: 0, restMs: 0 });
+    await scrollStopped(page, page.locator('#content .inner-scroll'));
     await twoFrames(page);
 
     const moved = await positions(page);

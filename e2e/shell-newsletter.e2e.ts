@@ -97,6 +97,7 @@ test.describe('newsletter prompt', () => {
     await send(page, 'a+b&c=d@example.com');
     await expect(prompt(page)).toHaveCount(0);
     await expect.poll(() => list.requests.length).toBe(1);
+    // A sleep: only time shows that no second request follows.
     await page.waitForTimeout(300);
     expect(list.requests).toHaveLength(1);
     const [request] = list.requests;
@@ -137,6 +138,7 @@ test.describe('newsletter prompt', () => {
       await tapRow(page, 'Login + logo 1');
       await send(page, 'ana@example.com');
       await expect.poll(() => list.alerts.length).toBe(1);
+      // A sleep: only time shows that no second alert follows.
       await page.waitForTimeout(300);
       expect(list.alerts).toEqual([shows]);
       // Never the request's address, and so never the e-mail inside it.

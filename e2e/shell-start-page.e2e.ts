@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, db, openCategory, startApp } from './helpers';
+import { APP_URL, HOSTED_URL, db, openCategory, openLayout, startApp } from './helpers';
 
 // Collects every policy violation the page reports, from its first script on.
 async function watchPolicy(page: Page) {
@@ -93,6 +93,7 @@ test.describe('start page', () => {
       // Text handed to a timer is evaluated later, outside this test hook.
       (setTimeout as unknown as (code: string) => void)('window.evalRan = true');
 
+      // Time for the timer's text to have run, had the policy let it.
       await new Promise((done) => setTimeout(done, 300));
       return { inline: w['inlineRan'] === true, handler: w['handlerRan'] === true, foreignRefused: await refused, evalRan: w['evalRan'] === true };
     });
@@ -109,15 +110,38 @@ test.describe('start page', () => {
       const violations = await watchPolicy(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await startApp(page, { url });
-      await openCategory(page, 'Wizard');
-      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await openLayout(page, { category: 'Wizard', layout: 'Simple + icon' }, { url, content: false });
       await expect(page.locator('page-item-details-wizard')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Every file the screen loads has come in, so each has met the policy.
+      await page.waitForLoadState('networkidle');
       expect(violations).toEqual([]);
       expect(errors).toEqual([]);
       // The styles were applied (no stylesheet left waiting on a blocked handler).
       await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('media', 'print');
+    });
+  }
+
+  // The database part of the SDK is large; a build that reads nothing hosted never fetches it
+  // (its log prefix marks its chunk).
+  for (const { build, url, fetched } of [
+    { build: 'built-in records', url: APP_URL, fetched: false },
+    { build: 'the hosted database', url: HOSTED_URL, fetched: true },
+  ]) {
+    test(`with ${build} the database part of the SDK is ${fetched ? '' : 'never '}fetched`, async ({ page }) => {
+      if (url === HOSTED_URL) await db({ set: { 'wizard/layout1': null } });
+      const scripts: Promise<boolean>[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.text().then((text) => text.includes('FIREBASE WARNING')));
+      });
+      await startApp(page, { url });
+      await openCategory(page, 'Wizard');
+      await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+      await expect(page.locator('page-item-details-wizard')).toBeVisible();
+      await openCategory(page, 'List Views');
+      await page.locator('page-items ion-item', { hasText: 'Expandable' }).click();
+      await page.locator('page-items ion-item', { hasText: 'List big image' }).click();
+      await expect(page.locator('expandable-layout-1')).toBeAttached();
+      expect((await Promise.all(scripts)).some(Boolean)).toBe(fetched);
     });
   }
 });
@@ -125,7 +149,7 @@ test.describe('start page', () => {
 test.describe('offline cache worker', () => {
   test('the app registers none', async ({ page }) => {
     await startApp(page);
-    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });

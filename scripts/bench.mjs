@@ -1,55 +1,239 @@
 #!/usr/bin/env node
-// Production build size and start-up time: the initial JavaScript and CSS (raw and
-// gzip) and the time from navigation until the side menu's rows are visible in
-// headless Chromium at 4x CPU throttling, median of 5 runs.
+// Start-up and tap figures of the production build on a phone profile (390x844,
+// touch, 4x CPU slow-down), median of 5 runs, printed beside their targets.
+// A measurement, not a test: it exits 0 whatever the figures.
+//   BENCH_PORT=4899 npm run bench
 import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from './serve.mjs';
 
+const RUNS = 5;
+// Requests counted as the start: from navigation until this long after the load event.
+const AFTER_LOAD_MS = 1500;
+const CATEGORY = 'Wizard';
+const LAYOUT_ROW = 'Simple + icon';
+const LAYOUT_CONTENT = 'page-item-details-wizard wizard-layout-1 .swiper-slide';
+const LIST_CONTENT = 'page-items ion-list ion-item';
+// Text that only the hosted-database SDK carries (the app SDK names the
+// database package too, so its name alone would not do).
+const DATABASE_SDK_MARK = 'FIREBASE_DATABASE_EMULATOR_HOST';
+
+const port = Number(process.env.BENCH_PORT || 4899);
 const out = 'tmp/bench-www';
-const build = spawnSync(process.execPath, ['scripts/ng.mjs', 'build', '--output-path', out], { stdio: 'inherit' });
+const build = process.env.BENCH_NO_BUILD ? { status: 0 } : spawnSync(process.execPath, ['scripts/ng.mjs', 'build', '--output-path', out], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const root = join(out, 'browser');
 
-const html = readFileSync(join(root, 'index.html'), 'utf8');
-const initial = (pattern) => [...html.matchAll(pattern)].map((m) => m[1]);
-const scripts = initial(/<script[^>]+src="([^"]+)"/g);
-const modulePreloads = initial(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g);
-const styles = initial(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
-const size = (files) =>
-  files.reduce(
-    (sum, file) => {
-      const bytes = readFileSync(join(root, file));
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const js = size([...new Set([...scripts, ...modulePreloads])]);
-const css = size(styles);
+const kindOf = (path) => {
+  if (/\.m?js$/.test(path)) return 'script';
+  if (/\.css$/.test(path)) return 'style';
+  if (/\.(woff2?|ttf|otf|eot)$/.test(path)) return 'font';
+  if (/\.(png|jpe?g|gif|svg|webp|avif|ico)$/.test(path)) return 'picture';
+  return 'other';
+};
+const fileCache = new Map();
+function fileOf(url) {
+  const path = new URL(url).pathname;
+  if (!fileCache.has(path)) {
+    const file = normalize(join(root, decodeURIComponent(path)));
+    const bytes = file.startsWith(normalize(root)) && existsSync(file) && !file.endsWith('/') ? readFileSync(file) : Buffer.alloc(0);
+    fileCache.set(path, {
+      path,
+      kind: kindOf(path),
+      raw: bytes.length,
+      gzip: bytes.length ? gzipSync(bytes, { level: 9 }).length : 0,
+      database: bytes.includes(DATABASE_SDK_MARK),
+    });
+  }
+  return fileCache.get(path);
+}
 
-const server = await serve(root, 4899);
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
-const browser = await chromium.launch({ executablePath });
-const times = [];
-for (let run = 0; run < 5; run++) {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+// Runs in the page before its own scripts: when the menu rows first exist, every
+// long task, and when the latest tap began.
+function instrument() {
+  const bench = (window.__bench = { rows: undefined, tasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const rows = new MutationObserver(() => {
+    if (document.querySelector('ion-menu ion-item')) {
+      bench.rows = performance.now();
+      rows.disconnect();
+    }
+  });
+  rows.observe(document, { childList: true, subtree: true });
+  addEventListener('touchstart', (event) => (bench.tap = event.timeStamp), { capture: true, passive: true });
+}
+
+// Resolves, in the page, with the times from the latest tap until the first frame
+// drawn with `selector` laid out and visible, and until its page's entrance ended.
+function drawnAfterTap(selector) {
+  const shown = () =>
+    [...document.querySelectorAll(selector)].find((el) => {
+      const box = el.getBoundingClientRect();
+      const onScreen = box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+      // A page waiting for its entrance is kept transparent.
+      return onScreen && getComputedStyle(el).visibility === 'visible' && !el.closest('.ion-page-invisible');
+    });
+  const since = () => performance.now() - window.__bench.tap;
+  return new Promise((done) => {
+    let drawn;
+    const frame = () => {
+      const el = shown();
+      const moving = el?.closest('.ion-page')?.getAnimations().some((a) => a.playState === 'running');
+      // Seen in this frame: it is on screen once the next one begins.
+      if (el && drawn === undefined) requestAnimationFrame(() => (drawn = since()));
+      if (el && drawn !== undefined && !moving) done({ drawn, settled: since() });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function oneRun(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // No newsletter prompt in the way of the first row tap.
+  await context.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+  await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
-  await page.goto('http://127.0.0.1:4899/');
-  await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
-  times.push(Date.now() - start);
-  await context.close();
-}
-await browser.close();
-server.close();
-times.sort((a, b) => a - b);
 
-console.log(`initial JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
-console.log(`initial CSS: ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
-console.log(`side menu rows visible (4x CPU throttling, median of 5): ${times[2]} ms  [${times.join(', ')}]`);
+  const requested = [];
+  let startDone = false;
+  const atStart = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`http://127.0.0.1:${port}/`)) return;
+    requested.push(url);
+    if (!startDone) atStart.push(url);
+  });
+
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+  // The start window is a length of time by definition.
+  await page.waitForTimeout(AFTER_LOAD_MS);
+  startDone = true;
+  // On a slow phone the first paint may come later still; start-up ends with both.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 20_000 });
+  const start = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { fcp: paint?.startTime, rows: window.__bench.rows, tasks: window.__bench.tasks };
+  });
+
+  // The intro opens at every start; close it the way its own button does.
+  await page.locator('ion-modal page-intro-page').waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
+  await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+
+  await page.locator('page-home ion-menu-button').tap();
+  // isOpen() turns true once the opening animation has ended.
+  await page.waitForFunction(() => document.querySelector('ion-menu').isOpen());
+  const categoryDrawn = page.evaluate(drawnAfterTap, LIST_CONTENT);
+  await page.locator('ion-menu ion-item', { hasText: CATEGORY }).tap();
+  const category = await categoryDrawn;
+
+  // Let the menu close and the list's entrance finish before the next tap.
+  await page.waitForFunction(async () => !(await document.querySelector('ion-menu').isOpen()));
+  await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1 && !document.querySelector('.ion-page-invisible'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const layoutDrawn = page.evaluate(drawnAfterTap, LAYOUT_CONTENT);
+  await page.locator('page-items ion-item', { hasText: LAYOUT_ROW }).tap();
+  const layout = await layoutDrawn;
+
+  await context.close();
+
+  const files = [...new Set(atStart)].map(fileOf);
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  const code = files.filter((f) => f.kind === 'script' || f.kind === 'style');
+  const other = files.filter((f) => f.kind === 'font' || f.kind === 'picture');
+  const tasks = start.tasks;
+  return {
+    codeCount: code.length,
+    scriptCount: code.filter((f) => f.kind === 'script').length,
+    styleCount: code.filter((f) => f.kind === 'style').length,
+    codeRaw: sum(code, 'raw'),
+    codeGzip: sum(code, 'gzip'),
+    fontCount: other.filter((f) => f.kind === 'font').length,
+    fontRaw: sum(other.filter((f) => f.kind === 'font'), 'raw'),
+    pictureCount: other.filter((f) => f.kind === 'picture').length,
+    pictureRaw: sum(other.filter((f) => f.kind === 'picture'), 'raw'),
+    fcp: start.fcp,
+    rows: start.rows,
+    paintAfterRows: start.fcp - start.rows,
+    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+    blocking: tasks.reduce((total, t) => total + Math.max(0, t.duration - 50), 0),
+    categoryTap: category.drawn,
+    categorySettled: category.settled,
+    layoutTap: layout.drawn,
+    layoutSettled: layout.settled,
+    layoutOverCategory: layout.drawn / category.drawn,
+    databaseAtStart: files.some((f) => f.database),
+    databaseLater: [...new Set(requested)].map(fileOf).some((f) => f.database),
+  };
+}
+
+const server = await serve(root, port);
+const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
+const browser = await chromium.launch({ executablePath });
+const runs = [];
+try {
+  for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const median = (key) => {
+  const values = runs.map((r) => r[key]).sort((a, b) => a - b);
+  return values[Math.floor(values.length / 2)];
+};
+const all = (key, digits = 0) => runs.map((r) => r[key].toFixed(digits)).join(', ');
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const check = (ok) => (ok ? 'ok' : 'OVER');
+const rows = [];
+const line = (label, value, target = '', spread = '') => rows.push([label, value, target, spread]);
+
+const gzip = median('codeGzip');
+const count = median('codeCount');
+line('scripts + styles at start', `${count} files (${median('scriptCount')} js, ${median('styleCount')} css)`, `≤ 40 files: ${check(count <= 40)}`, all('codeCount'));
+line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 260 kB gzip: ${check(gzip <= 260 * 1024)}`);
+line('fonts at start', `${median('fontCount')} files, ${kb(median('fontRaw'))}`);
+line('pictures at start', `${median('pictureCount')} files, ${kb(median('pictureRaw'))}`);
+line('first contentful paint', ms(median('fcp')), '', all('fcp'));
+line('side menu rows in the page', ms(median('rows')), '', all('rows'));
+const gap = median('paintAfterRows');
+line('  first paint after the rows', ms(gap), `≤ 300 ms: ${check(gap <= 300)}`, all('paintAfterRows'));
+const longest = median('longestTask');
+line('longest start-up task', ms(longest), `≤ 400 ms: ${check(longest <= 400)}`, all('longestTask'));
+line('total blocking time (start)', ms(median('blocking')), '', all('blocking'));
+line(`tap "${CATEGORY}" → list drawn`, ms(median('categoryTap')), '', all('categoryTap'));
+line(`tap "${LAYOUT_ROW}" → layout drawn`, ms(median('layoutTap')), '', all('layoutTap'));
+line('  its entrance ended: category, layout', `${ms(median('categorySettled'))}, ${ms(median('layoutSettled'))}`);
+const ratio = median('layoutOverCategory');
+line('  layout tap / category tap', `${ratio.toFixed(2)}x`, `≤ 1.2x: ${check(ratio <= 1.2)}`, all('layoutOverCategory', 2));
+const dbStart = runs.some((r) => r.databaseAtStart);
+const dbLater = runs.some((r) => r.databaseLater);
+const enabled = /^(1|true|on|yes)$/i.test(process.env.QUELLON_FIREBASE_ENABLED ?? '');
+line(
+  'database SDK requested',
+  `${dbStart ? 'yes' : 'no'} at start, ${dbLater ? 'yes' : 'no'} by the end of the taps`,
+  enabled ? '(setting on)' : `none with the setting off: ${check(!dbStart && !dbLater)}`,
+);
+
+const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+console.log(`\nProduction build, 390x844 touch, 4x CPU slow-down, median of ${RUNS} runs (each run in brackets):`);
+for (const [label, value, target, spread] of rows) {
+  console.log(
+    `${label.padEnd(widths[0])}  ${value.padEnd(widths[1])}  ${target.padEnd(widths[2])}  ${spread ? `[${spread}]` : ''}`.trimEnd(),
+  );
+}
+process.exit(0);

@@ -4,6 +4,7 @@
 // (Playwright on Debian's chromium). Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { browserCounts, closingLines } from './test-report.mjs';
 
 const counts = { passed: 0, failed: 0 };
 let broken = false;
@@ -43,13 +44,12 @@ if (unit) {
 if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The two builds that the browser tests serve: the app as shipped, and the app
-// reading the local test database.
-// The database address follows the port base of the browser tests (playwright.config.ts).
-const dbPort = Number(process.env.E2E_PORT_BASE ?? 4810) + 2;
+// reading the local test database, on the port that playwright.config.ts gives it.
+const portBase = Number(process.env.E2E_PORT_BASE || 4810);
 const hostedConfig = JSON.stringify({
   apiKey: 'test-api-key-000000000000000000000000000',
   authDomain: 'localhost',
-  databaseURL: `http://127.0.0.1:${dbPort}?ns=quellon-test`,
+  databaseURL: `http://127.0.0.1:${portBase + 2}?ns=quellon-test`,
   projectId: 'quellon-test',
   storageBucket: 'quellon-test.appspot.com',
   messagingSenderId: '000000000000',
@@ -82,12 +82,11 @@ if (existsSync('tests/tools')) {
 // Browser tests.
 const e2eStatus = run('browser tests', 'npx', ['playwright', 'test']);
 const e2e = readJson('test-results/e2e.json');
-if (e2e) {
-  counts.passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
-  counts.failed += e2e.stats?.unexpected ?? 0;
-}
-if (e2eStatus !== 0 && (!e2e || !e2e.stats?.unexpected)) broken = true;
+const browser = browserCounts(e2e);
+counts.passed += browser.passed;
+counts.failed += browser.failed;
+if (e2eStatus !== 0 && (!e2e || !browser.failed)) broken = true;
 
 if (broken) console.log('\nA step failed before its tests could be counted (see above).');
-console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
+console.log(['', ...closingLines(counts, browser.flaky)].join('\n'));
 process.exit(broken || counts.failed > 0 ? 1 : 0);

@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@angular/core';
-import type { Platform } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import type { Platform } from '@ionic/angular/standalone';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../services/app-settings';
 import { MenuService } from '../services/menu-service';
@@ -78,6 +78,19 @@ describe('MyApp start-up', () => {
     expect(app.params).toEqual(menu.getDataForTheme());
     expect(nav.openModal).toHaveBeenCalledTimes(intro);
     expect(handler.handleError).toHaveBeenCalledTimes(errors);
+  });
+
+  it.each([
+    { name: 'with the built-in header', header: 'built-in' as const },
+    { name: 'while the hosted header never arrives', header: NEVER },
+    { name: 'after a failed header read', header: throwError(() => []) },
+  ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
+    const { app } = start(header);
+    // A phone: the menu is closed at start, so the rows wait for the first paint.
+    expect(app.rowsDrawn).toBe(false);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(app.rowsDrawn).toBe(true);
+    expect(app.pages).toHaveLength(26);
   });
 
   it('keeps a hosted header as it is', () => {

@@ -1,11 +1,11 @@
 import { Component, ErrorHandler, OnInit, ViewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { IonNav, Platform } from '@ionic/angular/standalone';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
 import { answerBackButton } from './back-button';
-import { cssUrl } from './css-url';
+import { afterFirstPaint } from './first-paint';
 import { NavService } from './nav.service';
 
 @Component({
@@ -19,6 +19,8 @@ export class MyApp implements OnInit {
   rootPage = 'HomePage';
   pages: MenuEntry[];
   params?: MenuHeader;
+  // The menu's rows, drawn from the built-in table whatever the hosted header does.
+  rowsDrawn = false;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
 
@@ -33,9 +35,12 @@ export class MyApp implements OnInit {
     this.initializeApp();
     answerBackButton(nav);
     this.pages = menuService.getAllThemes();
+    // On a phone the menu starts closed: its rows wait until the first screen is painted.
+    if (menuOpenAtStart()) this.rowsDrawn = true;
+    else afterFirstPaint().then(() => (this.rowsDrawn = true));
     menuService.load().subscribe({
       next: (header) => {
-        // An empty hosted header would hide the menu, the only way into the categories.
+        // An empty hosted header would leave the menu without its header.
         this.params = isRecord(header) ? header : menuService.getDataForTheme();
         if (AppSettings.SHOW_START_WIZARD) this.presentProfileModal();
       },
@@ -49,10 +54,6 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     this.nav.attach(this.ionNav);
     this.nav.setRoot(this.rootPage);
-  }
-
-  get headerBackground(): string | null {
-    return cssUrl(this.params?.background);
   }
 
   initializeApp(): void {
@@ -70,6 +71,11 @@ export class MyApp implements OnInit {
   presentProfileModal(): void {
     this.nav.openModal('IntroPage');
   }
+}
+
+// The split pane keeps the menu open from the framework's medium width ("md").
+function menuOpenAtStart(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(min-width: 768px)').matches;
 }
 
 function isRecord(value: unknown): value is MenuHeader {

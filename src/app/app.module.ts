@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane, provideIonicAngular } from '@ionic/angular/standalone';
+import { LayoutKitModule } from '../components/layout/layout-kit.module';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
 import { AppErrorHandler } from './app-error-handler';
@@ -9,11 +10,14 @@ import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
-  // Ionic answers the back button only inside a native shell unless told; the app
-  // answers it in the browser build too (src/app/back-button.ts).
-  imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true })],
+  imports: [BrowserModule, LayoutKitModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonNav],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Coalesced into one check per frame: the screen framework's elements start up
+    // in many small tasks, and each would otherwise check every row on the page.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // Ionic answers the back button only inside a native shell unless told; the app
+    // answers it in the browser build too (src/app/back-button.ts).
+    provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),

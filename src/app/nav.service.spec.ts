@@ -1,5 +1,5 @@
 import type { ErrorHandler } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { HomePage } from '../pages/home/home';
 import { NavService, NavStack } from './nav.service';

@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import type { Navigation } from '../services/category-service';
 import { PAGES, PageEntry } from './pages';
 

@@ -1,31 +1,34 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseConfig } from '../app/deploy';
-import type { Reader } from './firebase-sdk';
+import { afterFirstFrame } from '../app/first-paint';
+import { AppSettings } from './app-settings';
+import type { Reader } from './firebase-database';
 
 // The app's one client of the hosted real-time database. It only ever reads a path
 // once: the first report (null when nothing is stored) or the failure ends the read.
+// The client is made at start; the SDK's database part is fetched for the first read,
+// and never while nothing is read from the hosted database.
 @Injectable({ providedIn: 'root' })
 export class HostedDatabase {
+  private app?: Promise<FirebaseApp | undefined>;
   private reader?: Promise<Reader | undefined>;
 
   constructor(private readonly errors: ErrorHandler) {}
 
   init(config: FirebaseConfig): void {
-    this.reader = import('./firebase-sdk')
-      .then((sdk) => sdk.openDatabase(config))
-      .catch((error) => {
-        // A bad deployment value must not stop the app; reads then fail one by one.
-        this.errors.handleError(error);
-        return undefined;
-      });
+    this.app = import('./firebase-sdk')
+      .then((sdk) => sdk.openApp(config))
+      .catch((error) => this.unavailable(error));
+    if (AppSettings.IS_FIREBASE_ENABLED) this.database();
   }
 
   read(path: string): Observable<unknown> {
     return new Observable((subscriber) => {
       let stop: (() => void) | undefined;
       let closed = false;
-      (this.reader ?? Promise.resolve(undefined)).then((reader) => {
+      this.database().then((reader) => {
         if (closed) return;
         if (!reader) {
           subscriber.error(new Error('The hosted database is not available'));
@@ -45,5 +48,26 @@ export class HostedDatabase {
         stop?.();
       };
     });
+  }
+
+  private database(): Promise<Reader | undefined> {
+    // Never before the first frame: the start reads of a hosted build would hold it up.
+    this.reader ??= Promise.all([this.app, afterFirstFrame()]).then(async ([app]) => {
+      if (!app) return undefined;
+      try {
+        return (await import('./firebase-database')).openDatabase(app);
+      } catch (error) {
+        // A chunk that failed to arrive may arrive at the next read.
+        this.reader = undefined;
+        return this.unavailable(error);
+      }
+    });
+    return this.reader;
+  }
+
+  // A bad deployment value must not stop the app; reads then fail one by one.
+  private unavailable(error: unknown): undefined {
+    this.errors.handleError(error);
+    return undefined;
   }
 }

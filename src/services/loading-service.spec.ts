@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LoadingController } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/standalone';
 import { LoadingService } from './loading-service';
 
 // A loading controller whose overlays present and dismiss when the test says so.

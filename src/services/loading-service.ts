@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 // Overlapping loads share one overlay, which goes with the last hide().
 @Injectable({ providedIn: 'root' })

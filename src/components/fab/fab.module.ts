@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../layout/layout-kit.module';
 import { ScrollFab } from './scroll-fab';
 
 @NgModule({
   declarations: [ScrollFab],
-  imports: [CommonModule, IonicModule],
+  imports: [LayoutKitModule],
   exports: [ScrollFab],
 })
 export class FabModule {}

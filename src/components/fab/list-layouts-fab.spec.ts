@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { DragAndDropLayout1 } from '../list-view/drag-and-drop/layout-1/drag-and-drop-layout-1';
 import { DragAndDropLayout1Module } from '../list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module';
@@ -41,7 +40,7 @@ const LAYOUTS: [Type<any>, Type<unknown>][] = [
 ];
 
 function mount(component: Type<any>, module: Type<unknown>) {
-  TestBed.configureTestingModule({ imports: [IonicModule, module] });
+  TestBed.configureTestingModule({ imports: [module] });
   const fixture = TestBed.createComponent(component);
   const onFab = vi.fn();
   fixture.componentRef.setInput('events', { onFab });

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { FabModule } from './fab.module';
 
@@ -16,7 +15,7 @@ class Host {
 }
 
 function setup() {
-  TestBed.configureTestingModule({ imports: [IonicModule, Host] });
+  TestBed.configureTestingModule({ imports: [Host] });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
@@ -91,7 +90,7 @@ class LateHost {
 
 describe('ScrollFab with a content view that comes later', () => {
   it('starts listening when the view is handed over, as an IonContent', () => {
-    TestBed.configureTestingModule({ imports: [IonicModule, LateHost] });
+    TestBed.configureTestingModule({ imports: [LateHost] });
     const fixture = TestBed.createComponent(LateHost);
     fixture.detectChanges();
     const el = document.createElement('div');

@@ -1,10 +1,89 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonAvatar,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonReorder,
+  IonReorderGroup,
+  IonRow,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe } from './layout-pipes';
+import { ProgressiveList } from './progressive-list';
 
-// What a layout or details page module imports to draw: Angular's common
-// directives and the screen framework's components.
+// Everything a page or layout template commonly needs, in one import: Angular's
+// common directives, the framework components most layouts use, the record
+// pipes and the progressive drawing of long lists. A rarer framework component
+// is imported by the one module that uses it.
+// Each component listed here is defined at start (the framework's standalone entry
+// defines its elements when loaded), so keep this list to what layouts really use.
+const KIT = [
+  CommonModule,
+  IonAvatar,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonReorder,
+  IonReorderGroup,
+  IonRow,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  AsListPipe,
+  ClassOfPipe,
+  CssUrlPipe,
+  IonIconPipe,
+  ProgressiveList,
+];
+
 @NgModule({
-  exports: [CommonModule, IonicModule],
+  imports: KIT,
+  exports: KIT,
 })
 export class LayoutKitModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonMenuButton } from '@ionic/angular/standalone';
+import { LayoutKitModule } from '../layout/layout-kit.module';
 import { PageToolbar } from './page-toolbar';
 
 @NgModule({
   declarations: [PageToolbar],
-  imports: [IonicModule],
+  imports: [LayoutKitModule, IonBackButton, IonMenuButton],
   exports: [PageToolbar],
 })
 export class PageToolbarModule {}

@@ -1,6 +1,5 @@
 import { Directive, ViewChild } from '@angular/core';
-import { asList, classOf } from '../../app/records';
-import { cssUrl } from '../../app/css-url';
+import { asList } from '../../app/records';
 import type { WizardItem, WizardRecord } from '../../services/wizard-service';
 import { LayoutComponent } from '../layout/layout-component';
 import { Slides } from '../slides/slides';
@@ -17,9 +16,6 @@ export abstract class WizardLayout extends LayoutComponent<WizardRecord> {
   get items(): WizardItem[] {
     return asList<WizardItem>(this.data?.items);
   }
-
-  readonly classOf = classOf;
-  readonly cssUrl = cssUrl;
 
   changeSlide(direction: number): void {
     if (direction > 0) this.slides?.slideNext();

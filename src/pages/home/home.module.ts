@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { HomePage } from './home';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonicModule, PageToolbarModule],
+  imports: [LayoutKitModule, PageToolbarModule],
 })
 export class HomePageModule {
   static get page() {

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
+import { isRecord } from '../../app/records';
 import { safeLink } from '../../app/safe-link';
 import { HomeRecord, HomeService } from '../../services/home-service';
 
@@ -27,15 +27,11 @@ export class HomePage {
     });
   }
 
-  get background(): string | null {
-    return cssUrl(this.data.background);
-  }
-
   get link(): string | null {
     return safeLink(this.data.link);
   }
 }
 
 function hasContent(record: unknown): record is HomeRecord {
-  return typeof record === 'object' && record !== null && !Array.isArray(record) && Object.keys(record).length > 0;
+  return isRecord(record) && Object.keys(record).length > 0;
 }

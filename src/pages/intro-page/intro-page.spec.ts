@@ -1,5 +1,4 @@
 import type { ErrorHandler } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IntroService } from '../../services/intro-service';
@@ -10,24 +9,25 @@ describe('IntroPage', () => {
   afterEach(() => vi.useRealTimers());
 
   function open(record: Observable<unknown>) {
-    const modals = { dismiss: vi.fn(async () => true) };
+    // The page closes through its own modal element, never the controller.
+    const host = { dismiss: vi.fn(async () => true) };
     const errors = { handleError: vi.fn() };
     const page = new IntroPage(
       { load: () => record } as unknown as IntroService,
-      modals as unknown as ModalController,
+      host as unknown as HTMLIonModalElement,
       errors as unknown as ErrorHandler,
     );
-    return { page, modals, errors };
+    return { page, host, errors };
   }
 
-  it('builds the walkthrough in a later turn, and Finish closes it', () => {
+  it('builds the walkthrough in a later turn, and Finish closes it', async () => {
     const record = { btnNext: 'Next', items: [{ title: 'One' }] };
-    const { page, modals } = open(of(record));
+    const { page, host } = open(of(record));
     expect(page.params).toBeUndefined();
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.params?.data).toBe(record);
     page.params!.events['onFinish']!();
-    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(host.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -35,10 +35,10 @@ describe('IntroPage', () => {
     { name: 'a record without slides', record: of({ items: 'none' }), errors: 0 },
     { name: 'a failed read', record: throwError(() => []), errors: 1 },
   ])('closes itself after $name', ({ record, errors }) => {
-    const { page, modals, errors: handler } = open(record);
+    const { page, host, errors: handler } = open(record);
     vi.advanceTimersByTime(0);
     expect(page.params).toBeUndefined();
-    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(host.dismiss).toHaveBeenCalledTimes(1);
     expect(handler.handleError).toHaveBeenCalledTimes(errors);
   });
 
@@ -50,10 +50,10 @@ describe('IntroPage', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  it('builds nothing once it is gone', () => {
+  it('builds nothing once it is gone', async () => {
     const { page } = open(of({ items: [{}] }));
     page.ngOnDestroy();
-    vi.advanceTimersByTime(10);
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.params).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { Component, ErrorHandler, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
+import { afterFirstPaint } from '../../app/first-paint';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';
@@ -16,10 +17,13 @@ export class IntroPage implements OnDestroy {
   params?: { data: WizardRecord | null; events: EventTable };
   private timer?: ReturnType<typeof setTimeout>;
   private readonly read: Subscription;
+  private gone = false;
 
   constructor(
     introService: IntroService,
-    private readonly modals: ModalController,
+    // Its own modal element: its dismiss() waits for the opening to finish, where
+    // the controller's would be refused while the modal is still presenting.
+    @Optional() @Inject(IonModalToken) private readonly host: HTMLIonModalElement | null,
     errors: ErrorHandler,
   ) {
     this.read = introService.load().subscribe({
@@ -29,9 +33,12 @@ export class IntroPage implements OnDestroy {
           this.close();
           return;
         }
-        // Built in a later turn, after creation and delivery have finished.
+        // Built in a later turn, after creation and delivery have finished, and not
+        // before the screen under the intro has been painted.
         this.timer = setTimeout(() => {
-          this.params = { data: record, events: { onFinish: () => this.close() } };
+          afterFirstPaint().then(() => {
+            if (!this.gone) this.params = { data: record, events: { onFinish: () => this.close() } };
+          });
         }, 0);
       },
       error: (error) => {
@@ -44,11 +51,12 @@ export class IntroPage implements OnDestroy {
   ngOnDestroy(): void {
     // Closed before its record came (the back button): the read and its overlay end too.
     this.read.unsubscribe();
+    this.gone = true;
     clearTimeout(this.timer);
   }
 
   private close(): void {
-    this.modals.dismiss().catch(() => undefined);
+    this.host?.dismiss().catch(() => undefined);
   }
 }
 

@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { AppearanceAnimationLayout1Module } from '../../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module';
 import { AppearanceAnimationLayout2Module } from '../../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module';
 import { AppearanceAnimationLayout3Module } from '../../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3.module';
@@ -12,8 +11,7 @@ import { ItemDetailsPageAppearanceAnimation } from './item-details-appearance-an
 @NgModule({
   declarations: [ItemDetailsPageAppearanceAnimation],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     AppearanceAnimationLayout1Module,
     AppearanceAnimationLayout2Module,
     AppearanceAnimationLayout3Module,

@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { DragAndDropLayout1Module } from '../../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1.module';
 import { DragAndDropLayout2Module } from '../../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2.module';
 import { DragAndDropLayout3Module } from '../../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3.module';
@@ -11,8 +10,7 @@ import { ItemDetailsPageDragAndDrop } from './item-details-drag-and-drop';
 @NgModule({
   declarations: [ItemDetailsPageDragAndDrop],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     DragAndDropLayout1Module,
     DragAndDropLayout2Module,
     DragAndDropLayout3Module,

@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { ExpandableLayout1Module } from '../../components/list-view/expandable/layout-1/expandable-layout-1.module';
 import { ExpandableLayout2Module } from '../../components/list-view/expandable/layout-2/expandable-layout-2.module';
 import { ExpandableLayout3Module } from '../../components/list-view/expandable/layout-3/expandable-layout-3.module';
@@ -10,8 +9,7 @@ import { ItemDetailsPageExpandable } from './item-details-expandable';
 @NgModule({
   declarations: [ItemDetailsPageExpandable],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     ExpandableLayout1Module,
     ExpandableLayout2Module,
     ExpandableLayout3Module,

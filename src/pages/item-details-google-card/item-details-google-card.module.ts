@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { GoogleCardLayout1Module } from '../../components/list-view/google-card/layout-1/google-card-layout-1.module';
 import { GoogleCardLayout2Module } from '../../components/list-view/google-card/layout-2/google-card-layout-2.module';
 import { GoogleCardLayout3Module } from '../../components/list-view/google-card/layout-3/google-card-layout-3.module';
@@ -11,8 +10,7 @@ import { ItemDetailsPageGoogleCard } from './item-details-google-card';
 @NgModule({
   declarations: [ItemDetailsPageGoogleCard],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     GoogleCardLayout1Module,
     GoogleCardLayout2Module,
     GoogleCardLayout3Module,

@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { StickyListHeaderLayout1Module } from '../../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1.module';
 import { StickyListHeaderLayout2Module } from '../../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2.module';
 import { StickyListHeaderLayout3Module } from '../../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3.module';
@@ -11,8 +10,7 @@ import { ItemDetailsPageStickyListHeader } from './item-details-sticky-list-head
 @NgModule({
   declarations: [ItemDetailsPageStickyListHeader],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     StickyListHeaderLayout1Module,
     StickyListHeaderLayout2Module,
     StickyListHeaderLayout3Module,

@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { SwipeToDismissLayout1Module } from '../../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1.module';
 import { SwipeToDismissLayout2Module } from '../../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2.module';
 import { SwipeToDismissLayout3Module } from '../../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module';
@@ -11,8 +10,7 @@ import { ItemDetailsPageSwipeToDismiss } from './item-details-swipe-to-dismiss';
 @NgModule({
   declarations: [ItemDetailsPageSwipeToDismiss],
   imports: [
-    CommonModule,
-    IonicModule,
+    LayoutKitModule,
     SwipeToDismissLayout1Module,
     SwipeToDismissLayout2Module,
     SwipeToDismissLayout3Module,

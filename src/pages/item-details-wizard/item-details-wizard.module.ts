@@ -1,7 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
 import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { IonicModule } from '@ionic/angular';
 import { WizardLayout1Module } from '../../components/wizard/layout-1/wizard-layout-1.module';
 import { WizardLayout2Module } from '../../components/wizard/layout-2/wizard-layout-2.module';
 import { WizardLayout3Module } from '../../components/wizard/layout-3/wizard-layout-3.module';
@@ -9,7 +8,7 @@ import { ItemDetailsPageWizard } from './item-details-wizard';
 
 @NgModule({
   declarations: [ItemDetailsPageWizard],
-  imports: [CommonModule, IonicModule, WizardLayout1Module, WizardLayout2Module, WizardLayout3Module, PageToolbarModule],
+  imports: [LayoutKitModule, WizardLayout1Module, WizardLayout2Module, WizardLayout3Module, PageToolbarModule],
 })
 export class ItemDetailsPageWizardModule {
   static get page() {

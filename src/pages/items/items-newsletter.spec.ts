@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { NavService } from '../../app/nav.service';
 import { isRecord } from '../../app/records';
 import { ActionSheetService } from '../../services/action-sheet-service';

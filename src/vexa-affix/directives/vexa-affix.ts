@@ -58,7 +58,10 @@ function joinPass(container: unknown, adapter: AffixAdapter, affix: VexaAffix): 
     const members = new Set<VexaAffix>();
     const subscription = adapter.onScroll().subscribe(() => {
       const downwards = adapter.isScrollingDown();
-      for (const member of members) member.measure();
+      // The view's offset and top are the same for every header: read once per event.
+      const scrollTop = adapter.getScrollTop();
+      const clientTop = adapter.getClientTop();
+      for (const member of members) member.measure(scrollTop, clientTop);
       for (const member of members) member.move(downwards);
     });
     pass = { members, subscription };
@@ -158,10 +161,10 @@ export class VexaAffix implements AfterViewInit, OnDestroy {
   }
 
   // Read phase of a scroll event: nothing is written here.
-  measure(): void {
+  measure(scrollTop?: number, clientTop?: number): void {
     const adapter = this.scrollContainer!;
-    this.scrollTop = adapter.getScrollTop();
-    this.scrollClientTop = adapter.getClientTop();
+    this.scrollTop = scrollTop ?? adapter.getScrollTop();
+    this.scrollClientTop = clientTop ?? adapter.getClientTop();
     this.measureContainer();
   }
 

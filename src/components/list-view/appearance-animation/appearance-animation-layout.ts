@@ -11,7 +11,7 @@ export const ROW_INTERVAL_MS = 200;
 export abstract class AppearanceAnimationLayout extends ListLayout<AppearanceRecord> implements OnChanges, OnDestroy {
   abstract readonly animateClass: string;
   readonly animateItems: AppearanceItem[] = [];
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data']) this.schedule(this.data);
@@ -19,17 +19,17 @@ export abstract class AppearanceAnimationLayout extends ListLayout<AppearanceRec
 
   ngOnDestroy(): void {
     for (const timer of this.timers) clearTimeout(timer);
-    this.timers = [];
+    this.timers.clear();
   }
 
   private schedule(record: AppearanceRecord | null | undefined): void {
     const items = asList<AppearanceItem>(record?.items);
     items.forEach((_, i) => {
       const timer = setTimeout(() => {
-        this.timers = this.timers.filter((t) => t !== timer);
+        this.timers.delete(timer);
         this.animateItems.push(items[i]);
       }, ROW_INTERVAL_MS * i);
-      this.timers.push(timer);
+      this.timers.add(timer);
     });
   }
 }

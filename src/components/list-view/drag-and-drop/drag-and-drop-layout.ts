@@ -1,7 +1,5 @@
 import { Directive } from '@angular/core';
-import { asList, classOf } from '../../../app/records';
-import { cssUrl } from '../../../app/css-url';
-import { ionIcon } from '../../../app/ionicon-alias';
+import { asList } from '../../../app/records';
 import { ListLayout } from '../list-layout';
 
 // What the reorder list reports when a dragged row is dropped.
@@ -23,10 +21,6 @@ export function moveItem(list: unknown[], from: number, to: number): void {
 // Lists that are always in reordering mode; the record's `items` holds the order.
 @Directive()
 export abstract class DragAndDropLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
-  protected readonly classOf = classOf;
-  protected readonly cssUrl = cssUrl;
-  protected readonly ionIcon = (name: unknown) => (typeof name === 'string' ? ionIcon(name) : '');
-
   get items(): any[] {
     return asList(this.data?.items);
   }

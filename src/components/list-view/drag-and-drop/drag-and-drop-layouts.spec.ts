@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ListViewDragAndDropService } from '../../../services/list-view-drag-and-drop-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
@@ -28,7 +27,7 @@ describe('moveItem', () => {
 });
 
 function mount() {
-  TestBed.configureTestingModule({ imports: [IonicModule, DragAndDropLayout1Module] });
+  TestBed.configureTestingModule({ imports: [DragAndDropLayout1Module] });
   const toast = new FakeToast();
   const provider = new ListViewDragAndDropService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const record = provider.getDataForLayout1();
@@ -107,7 +106,7 @@ describe('DragAndDropLayout1 reordering', () => {
 
 describe('DragAndDropLayout2 and 4 rows', () => {
   function render<T>(component: new (...a: never[]) => T, module: unknown, data: unknown) {
-    TestBed.configureTestingModule({ imports: [IonicModule, module as never] });
+    TestBed.configureTestingModule({ imports: [module as never] });
     const toast = new FakeToast();
     const provider = new ListViewDragAndDropService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
     const fixture = TestBed.createComponent(component as never);

@@ -1,15 +1,10 @@
 import { Directive } from '@angular/core';
-import { asList, classOf } from '../../../app/records';
-import { cssUrl } from '../../../app/css-url';
+import { asList } from '../../../app/records';
 import { ListLayout } from '../list-layout';
 
 // Accordion lists: a group's open state is `show` on the group record itself.
 @Directive()
 export abstract class ExpandableLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
-  protected readonly asList = asList;
-  protected readonly classOf = classOf;
-  protected readonly cssUrl = cssUrl;
-
   get groups(): any[] {
     return asList(this.data?.items);
   }

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
 import { ListViewExpandableService } from '../../../services/list-view-expandable-service';
@@ -18,7 +17,7 @@ const LAYOUTS: { name: string; component: Type<any>; module: Type<unknown>; them
 ];
 
 function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
-  TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
+  TestBed.configureTestingModule({ imports: [layout.module] });
   const toast = new FakeToast();
   const provider = new ListViewExpandableService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const fixture: ComponentFixture<any> = TestBed.createComponent(layout.component);
@@ -122,7 +121,7 @@ describe('ExpandableLayout3', () => {
 
 describe('toggleGroup', () => {
   it('flips show, counting an absent one as closed', () => {
-    TestBed.configureTestingModule({ imports: [IonicModule, ExpandableLayout1Module] });
+    TestBed.configureTestingModule({ imports: [ExpandableLayout1Module] });
     const layout = TestBed.createComponent(ExpandableLayout1).componentInstance;
     const group: { show?: boolean } = {};
     expect(layout.isGroupShown(group)).toBe(false);

@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
-import { asList, classOf } from '../../../app/records';
-import { cssUrl } from '../../../app/css-url';
+import { asList } from '../../../app/records';
 import { ListLayout } from '../list-layout';
 
 // Anything that can slide closed again (the row's sliding element).
@@ -11,9 +10,6 @@ export interface Closable {
 // Rows slide toward the start to uncover delete and undo.
 @Directive()
 export abstract class SwipeToDismissLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
-  protected readonly classOf = classOf;
-  protected readonly cssUrl = cssUrl;
-
   get items(): any[] {
     return asList(this.data?.items);
   }

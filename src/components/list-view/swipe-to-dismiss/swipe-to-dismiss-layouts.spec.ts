@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ListViewSwipeToDismissService } from '../../../services/list-view-swipe-to-dismiss-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
@@ -21,7 +20,7 @@ const LAYOUTS: { name: string; component: Type<any>; module: Type<unknown>; them
 ];
 
 function mount(layout: (typeof LAYOUTS)[number], data?: any) {
-  TestBed.configureTestingModule({ imports: [IonicModule, layout.module] });
+  TestBed.configureTestingModule({ imports: [layout.module] });
   const toast = new FakeToast();
   const provider = new ListViewSwipeToDismissService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
   const record = data ?? provider.getDataForTheme({ title: '', theme: layout.theme });

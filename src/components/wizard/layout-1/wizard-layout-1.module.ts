@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SlidesModule } from '../../slides/slides.module';
 import { WizardLayout1 } from './wizard-layout-1';
 
 @NgModule({
   declarations: [WizardLayout1],
-  imports: [CommonModule, IonicModule, SlidesModule],
+  imports: [LayoutKitModule, SlidesModule],
   exports: [WizardLayout1],
 })
 export class WizardLayout1Module {

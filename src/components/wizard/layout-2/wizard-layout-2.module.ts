@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SlidesModule } from '../../slides/slides.module';
 import { WizardLayout2 } from './wizard-layout-2';
 
 @NgModule({
   declarations: [WizardLayout2],
-  imports: [CommonModule, IonicModule, SlidesModule],
+  imports: [LayoutKitModule, SlidesModule],
   exports: [WizardLayout2],
 })
 export class WizardLayout2Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SlidesModule } from '../../slides/slides.module';
 import { WizardLayout3 } from './wizard-layout-3';
 
 @NgModule({
   declarations: [WizardLayout3],
-  imports: [CommonModule, IonicModule, SlidesModule],
+  imports: [LayoutKitModule, SlidesModule],
   exports: [WizardLayout3],
 })
 export class WizardLayout3Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout1 } from './appearance-animation-layout-1';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [AppearanceAnimationLayout1],
 })
 export class AppearanceAnimationLayout1Module {

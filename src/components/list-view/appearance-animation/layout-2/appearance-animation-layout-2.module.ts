@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout2 } from './appearance-animation-layout-2';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [AppearanceAnimationLayout2],
 })
 export class AppearanceAnimationLayout2Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { AppearanceAnimationLayout3 } from './appearance-animation-layout-3';
 
 @NgModule({
   declarations: [AppearanceAnimationLayout3],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [AppearanceAnimationLayout3],
 })
 export class AppearanceAnimationLayout3Module {

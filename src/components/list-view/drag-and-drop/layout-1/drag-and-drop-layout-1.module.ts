@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout1 } from './drag-and-drop-layout-1';
 
 @NgModule({
   declarations: [DragAndDropLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [DragAndDropLayout1],
 })
 export class DragAndDropLayout1Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout2 } from './drag-and-drop-layout-2';
 
 @NgModule({
   declarations: [DragAndDropLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [DragAndDropLayout2],
 })
 export class DragAndDropLayout2Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout3 } from './drag-and-drop-layout-3';
 
 @NgModule({
   declarations: [DragAndDropLayout3],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [DragAndDropLayout3],
 })
 export class DragAndDropLayout3Module {

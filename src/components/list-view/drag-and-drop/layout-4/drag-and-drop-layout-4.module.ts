@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { DragAndDropLayout4 } from './drag-and-drop-layout-4';
 
 @NgModule({
   declarations: [DragAndDropLayout4],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [DragAndDropLayout4],
 })
 export class DragAndDropLayout4Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { ExpandableLayout1 } from './expandable-layout-1';
 
 @NgModule({
   declarations: [ExpandableLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [ExpandableLayout1],
 })
 export class ExpandableLayout1Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { ExpandableLayout2 } from './expandable-layout-2';
 
 @NgModule({
   declarations: [ExpandableLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [ExpandableLayout2],
 })
 export class ExpandableLayout2Module {

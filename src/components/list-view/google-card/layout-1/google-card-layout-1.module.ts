@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout1 } from './google-card-layout-1';
 
 @NgModule({
   declarations: [GoogleCardLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [GoogleCardLayout1],
 })
 export class GoogleCardLayout1Module {

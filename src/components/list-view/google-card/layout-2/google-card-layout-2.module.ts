@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout2 } from './google-card-layout-2';
 
 @NgModule({
   declarations: [GoogleCardLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [GoogleCardLayout2],
 })
 export class GoogleCardLayout2Module {

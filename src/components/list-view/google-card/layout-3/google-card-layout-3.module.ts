@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { GoogleCardLayout3 } from './google-card-layout-3';
 
 @NgModule({
   declarations: [GoogleCardLayout3],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [GoogleCardLayout3],
 })
 export class GoogleCardLayout3Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { VexaAffixModule } from '../../../../vexa-affix';
 import { StickyListHeaderLayout1 } from './sticky-list-header-layout-1';
 
 @NgModule({
   declarations: [StickyListHeaderLayout1],
-  imports: [CommonModule, IonicModule, VexaAffixModule],
+  imports: [LayoutKitModule, VexaAffixModule],
   exports: [StickyListHeaderLayout1],
 })
 export class StickyListHeaderLayout1Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { VexaAffixModule } from '../../../../vexa-affix';
 import { StickyListHeaderLayout2 } from './sticky-list-header-layout-2';
 
 @NgModule({
   declarations: [StickyListHeaderLayout2],
-  imports: [CommonModule, IonicModule, VexaAffixModule],
+  imports: [LayoutKitModule, VexaAffixModule],
   exports: [StickyListHeaderLayout2],
 })
 export class StickyListHeaderLayout2Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { VexaAffixModule } from '../../../../vexa-affix';
 import { StickyListHeaderLayout3 } from './sticky-list-header-layout-3';
 
 @NgModule({
   declarations: [StickyListHeaderLayout3],
-  imports: [CommonModule, IonicModule, VexaAffixModule],
+  imports: [LayoutKitModule, VexaAffixModule],
   exports: [StickyListHeaderLayout3],
 })
 export class StickyListHeaderLayout3Module {

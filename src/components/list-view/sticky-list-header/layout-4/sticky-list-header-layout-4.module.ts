@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { VexaAffixModule } from '../../../../vexa-affix';
 import { StickyListHeaderLayout4 } from './sticky-list-header-layout-4';
 
 @NgModule({
   declarations: [StickyListHeaderLayout4],
-  imports: [CommonModule, IonicModule, VexaAffixModule],
+  imports: [LayoutKitModule, VexaAffixModule],
   exports: [StickyListHeaderLayout4],
 })
 export class StickyListHeaderLayout4Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { SwipeToDismissLayout1 } from './swipe-to-dismiss-layout-1';
 
 @NgModule({
   declarations: [SwipeToDismissLayout1],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [SwipeToDismissLayout1],
 })
 export class SwipeToDismissLayout1Module {

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { SwipeToDismissLayout2 } from './swipe-to-dismiss-layout-2';
 
 @NgModule({
   declarations: [SwipeToDismissLayout2],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [SwipeToDismissLayout2],
 })
 export class SwipeToDismissLayout2Module {

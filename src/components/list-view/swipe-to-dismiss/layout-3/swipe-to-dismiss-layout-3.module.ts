@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { SwipeToDismissLayout3 } from './swipe-to-dismiss-layout-3';
 
 @NgModule({
   declarations: [SwipeToDismissLayout3],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [SwipeToDismissLayout3],
 })
 export class SwipeToDismissLayout3Module {

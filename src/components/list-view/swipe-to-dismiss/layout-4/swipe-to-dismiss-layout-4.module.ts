@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { LayoutKitModule } from '../../../layout/layout-kit.module';
 import { FabModule } from '../../../fab/fab.module';
 import { SwipeToDismissLayout4 } from './swipe-to-dismiss-layout-4';
 
 @NgModule({
   declarations: [SwipeToDismissLayout4],
-  imports: [CommonModule, IonicModule, FabModule],
+  imports: [LayoutKitModule, FabModule],
   exports: [SwipeToDismissLayout4],
 })
 export class SwipeToDismissLayout4Module {

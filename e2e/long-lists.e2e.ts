@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+
+// A hosted record of 10,000 rows in each kind of list layout: the first screen
+// comes at once, the rest follows without a long task, and back works meanwhile.
+// Times count from the record's arrival (the first row made): the read before it
+// is the database SDK's own work and is logged beside.
+const ROWS = 10_000;
+const rows = <T>(make: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => make(i));
+const avatar = (i: number) => `assets/images/avatar/${i % 8}.jpg`;
+
+const CASES = [
+  {
+    kind: 'Expandable',
+    layout: 'List big image',
+    path: 'listView/expandable/layout1',
+    row: 'expandable-layout-1 .collapsible-header',
+    record: () => ({
+      items: rows((i) => ({
+        id: i + 1,
+        title: `Group ${i}`,
+        description: 'Artist',
+        image: avatar(i),
+        iconLike: 'icon-thumb-up',
+        iconFavorite: 'icon-heart',
+        iconShare: 'icon-share-variant',
+        items: [{ id: 1, title: `Song ${i}`, description: 'Universal Music, 2016', image: avatar(i + 1), iconPlay: 'icon-play-circle-outline' }],
+      })),
+    }),
+  },
+  {
+    kind: 'Drag&Drop',
+    layout: 'Small item + header',
+    path: 'listView/dragAndDrop/layout1',
+    row: 'drag-and-drop-layout-1 ion-item.row',
+    record: () => ({
+      title: 'Long list',
+      description: 'Many rows',
+      duration: '10,000',
+      icon: 'icon-music-note',
+      items: rows((i) => ({ title: `Row ${i}`, author: 'Someone', leftIcon: 'icon-music-note' })),
+    }),
+  },
+  {
+    kind: 'Swipe-to-dismiss',
+    layout: 'Small item + header',
+    path: 'listView/swipeToDismiss/layout1',
+    row: 'swipe-to-dismiss-layout-1 ion-item-sliding',
+    record: () => ({
+      title: 'Long list',
+      description: 'Many rows',
+      shortDescription: '10,000',
+      iconPlay: 'icon-play-circle-outline',
+      items: rows((i) => ({
+        title: `Row ${i}`,
+        description: 'Someone',
+        image: avatar(i),
+        shortDescription: '3:40',
+        iconDelate: 'icon-delete',
+        iconUndo: 'icon-undo',
+      })),
+    }),
+  },
+  {
+    kind: 'Appearance animations',
+    layout: 'Fade in left',
+    path: 'listView/appearanceAnimations/layout1',
+    row: 'appearance-animation-layout-1 ion-item.row',
+    record: () => ({ items: rows((i) => ({ title: `Row ${i}`, image: avatar(i), favorite: i % 2 === 0 })) }),
+  },
+  {
+    kind: 'Google Cards',
+    layout: 'Post card',
+    path: 'listView/googleCards/layout4',
+    row: 'google-card-layout-4 ion-card',
+    record: () =>
+      rows((i) => ({
+        title: `Card ${i}`,
+        avatar: avatar(i),
+        shortDescription: 'November 5, 1955',
+        image: `assets/images/background/${i % 20}.jpg`,
+        description: 'A card among many.',
+        firstButton: 'Like',
+        secondButton: 'Share',
+      })),
+  },
+  {
+    kind: 'Sticky List Header',
+    layout: 'Basic',
+    path: 'listView/stickyListHeader/layout1',
+    row: 'sticky-list-header-layout-1 ion-item.row',
+    // 500 groups of 20: every group header has its own sticky directive.
+    record: () => ({
+      items: Array.from({ length: ROWS / 20 }, (_, g) => ({
+        groupName: `Group ${g}`,
+        items: Array.from({ length: 20 }, (_, i) => ({ id: i + 1, title: `Row ${g}.${i}`, image: avatar(i), price: '$1.00', subtitle: '3 songs' })),
+      })),
+    }),
+  },
+];
+
+// Long tasks from the start of the page, and the time of the last tap.
+async function watchTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: Array<{ start: number; duration: number }> };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+async function longestSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (t) => Math.max(0, ...(window as any).longTasks.filter((e: any) => e.start >= t).map((e: any) => e.duration)),
+    since,
+  );
+}
+
+// The page times at which the list's first row was made and first shown.
+async function firstDrawn(page: Page, selector: string): Promise<[number, number]> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<[number, number]>((done) => {
+        let made = 0;
+        const check = () => {
+          const row = document.querySelector(sel);
+          if (row && !made) made = performance.now();
+          const shown = row?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && row.getBoundingClientRect().height > 0;
+          if (shown) done([made, performance.now()]);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    selector,
+  );
+}
+
+async function openKind(page: Page, kind: string): Promise<void> {
+  await watchTasks(page);
+  await startApp(page, { url: HOSTED_URL });
+  await openCategory(page, 'List Views');
+  await topPage(page).getByText(kind, { exact: true }).click();
+}
+
+// Taps the layout's row and gives the page time of the tap.
+async function tapLayout(page: Page, layout: string): Promise<number> {
+  const row = topPage(page).getByText(layout, { exact: true });
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(400);
+  const at = await page.evaluate(() => performance.now());
+  await row.click();
+  return at;
+}
+
+test.describe('very long hosted lists', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  for (const c of CASES) {
+    test(`${c.kind} "${c.layout}": first rows within 1 s, no task over 200 ms, back at any moment @perf`, async ({ page }) => {
+      await db({ set: { [c.path]: c.record() } });
+      try {
+        await openKind(page, c.kind);
+        const tapped = await tapLayout(page, c.layout);
+        const [made, drawn] = await firstDrawn(page, c.row);
+        await noOverlay(page);
+        const shown = await page.locator(c.row).count();
+        console.log(`${c.kind}: record in after ${Math.round(made - tapped)} ms, first rows drawn after ${Math.round(drawn - tapped)} ms (${shown} rows)`);
+        // Rows keep coming in; back returns to the list of layouts meanwhile.
+        await page.waitForTimeout(300);
+        const midway = await page.locator(c.row).count();
+        await topPage(page).locator('ion-back-button').click();
+        await expect(topPage(page).getByText(c.layout, { exact: true })).toBeVisible({ timeout: 2000 });
+        await expect(page.locator(c.row)).toHaveCount(0);
+        await page.waitForTimeout(500);
+        // The hosted read itself (the SDK taking in the whole record) ends before the first row is made.
+        const longest = await longestSince(page, made + 1);
+        console.log(`${c.kind}: ${midway} rows drawn when back was tapped; longest task ${Math.round(longest)} ms`);
+        expect(drawn - made).toBeLessThan(1000);
+        expect(midway).toBeLessThan(ROWS);
+        expect(longest).toBeLessThan(200);
+      } finally {
+        await db({ set: { [c.path]: null } });
+      }
+    });
+  }
+});

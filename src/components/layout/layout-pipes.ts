@@ -1,0 +1,36 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { cssUrl } from '../../app/css-url';
+import { ionIcon } from '../../app/ionicon-alias';
+import { asList, classOf } from '../../app/records';
+
+// The record helpers as pure pipes, so that a template calls no method per change
+// detection and a layout class needs no copies of them.
+
+@Pipe({ name: 'cssUrl' })
+export class CssUrlPipe implements PipeTransform {
+  transform(path: unknown): string | null {
+    return cssUrl(path);
+  }
+}
+
+@Pipe({ name: 'classOf' })
+export class ClassOfPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return classOf(value);
+  }
+}
+
+@Pipe({ name: 'asList' })
+export class AsListPipe implements PipeTransform {
+  transform<T = any>(value: unknown): T[] {
+    return asList<T>(value);
+  }
+}
+
+// A framework icon name from a record; anything but text names no icon.
+@Pipe({ name: 'ionIcon' })
+export class IonIconPipe implements PipeTransform {
+  transform(name: unknown): string {
+    return typeof name === 'string' ? ionIcon(name) : '';
+  }
+}
