@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, centre, db, noOverlay, openCategory, startApp, tamperDatabase, topPage, touchDrag } from './helpers';
+import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, settled, swipe, tamperDatabase, topPage } from './helpers';
 
 async function openGallery(page: Page, row: string, url?: string): Promise<void> {
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, 'Image Gallery');
-  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
+  await openLayout(page, { category: 'Image Gallery', layout: row }, { content: 'ion-content', url });
   await onTop(page, 'page-item-details-image-gallery');
 }
 
@@ -12,6 +10,7 @@ async function openGallery(page: Page, row: string, url?: string): Promise<void>
 async function onTop(page: Page, tag: string): Promise<void> {
   await expect(page.locator(`ion-nav > ${tag}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
   await expect(topPage(page)).toHaveJSProperty('localName', tag);
+  await settled(page);
 }
 
 const cards = (page: Page) => topPage(page).locator('.gallery-card');
@@ -23,7 +22,7 @@ async function perRow(page: Page, selector: string, widths: number[]): Promise<n
   const seen: number[] = [];
   for (const width of widths) {
     await page.setViewportSize({ width, height: 900 });
-    await page.waitForTimeout(150);
+    await frames(page, 3);
     seen.push(
       await page.evaluate((selector) => {
         const boxes = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!.querySelectorAll(selector);
@@ -82,7 +81,7 @@ test.describe('image gallery', () => {
     await expect(heart).toHaveClass(/icon-heart-outline/);
     await heart.click();
     await expect(heart).toHaveClass(/(^|\s)icon-heart(\s|$)/);
-    await page.waitForTimeout(300);
+    await settled(page);
     await onTop(page, 'page-item-details-image-gallery');
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
@@ -114,15 +113,16 @@ test.describe('image gallery', () => {
     expect(start.colours[0]).toBe('rgb(252, 215, 54) 0.5');
 
     // To the last picture; a swipe on towards the next one leaves it there.
-    const box = await centre(viewer(page));
-    for (let i = 0; i < 5; i++) {
-      await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
-      await page.waitForTimeout(400);
+    const slides = viewer(page).locator('app-slides');
+    for (let i = 0; i < 4; i++) {
+      await swipe(page, slides, 'left', { steps: 8 });
+      await expect.poll(async () => (await pager(page)).active).toBe(5 + i);
     }
+    await swipe(page, slides, 'left', { steps: 8 });
+    await frames(page, 20);
     expect((await pager(page)).active).toBe(8);
-    await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
-    await page.waitForTimeout(400);
-    expect((await pager(page)).active).toBe(8);
+    await swipe(page, slides, 'right', { steps: 8 });
+    await expect.poll(async () => (await pager(page)).active).toBe(7);
   });
 
   test('a double tap zooms the picture', async ({ page }) => {
@@ -130,7 +130,7 @@ test.describe('image gallery', () => {
     await expect(thumbnails(page)).toHaveCount(8);
     await thumbnails(page).first().click();
     await expect(viewer(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const picture = viewer(page).locator('.swiper-slide-active img');
     const { x, y } = await centre(picture);
     await page.touchscreen.tap(x, y);
@@ -170,7 +170,7 @@ test.describe('image gallery', () => {
     await expect(cards(page).nth(3).locator('.card-count')).toHaveText('0 image(s)');
     await cards(page).nth(0).click();
     await cards(page).nth(1).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await onTop(page, 'page-item-details-image-gallery');
     await cards(page).filter({ hasText: 'Owls' }).click();
     await onTop(page, 'page-item-details-sub-image-gallery');
