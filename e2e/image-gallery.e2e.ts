@@ -39,8 +39,10 @@ function pager(page: Page) {
   return viewer(page).evaluate((root) => {
     const slides = [...root.querySelectorAll('.swiper-slide')];
     const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')];
+    const swiper = (root.querySelector('.swiper') as HTMLElement & { swiper?: { animating: boolean } }).swiper;
     return {
-      active: slides.findIndex((s) => s.classList.contains('swiper-slide-active')),
+      // Only a slide that has come to rest counts: a swipe while it moves is not one.
+      active: swiper?.animating ? -1 : slides.findIndex((s) => s.classList.contains('swiper-slide-active')),
       bullets: bullets.length,
       lit: bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
       colours: bullets.map((b) => {
@@ -113,7 +115,8 @@ test.describe('image gallery', () => {
     expect(start.colours[0]).toBe('rgb(252, 215, 54) 0.5');
 
     // To the last picture; a swipe on towards the next one leaves it there.
-    const slides = viewer(page).locator('app-slides');
+    const slides = viewer(page);
+    await settled(page);
     for (let i = 0; i < 4; i++) {
       await swipe(page, slides, 'left', { steps: 8 });
       await expect.poll(async () => (await pager(page)).active).toBe(5 + i);
