@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, settled, swipe, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, picturesLoaded, settled, swipe, tamperDatabase, topPage } from './helpers';
 
 async function openGallery(page: Page, row: string, url?: string): Promise<void> {
   await openLayout(page, { category: 'Image Gallery', layout: row }, { content: 'ion-content', url });
@@ -137,14 +137,43 @@ test.describe('image gallery', () => {
     const picture = viewer(page).locator('.swiper-slide-active img');
     const { x, y } = await centre(picture);
     await page.touchscreen.tap(x, y);
+    // The gesture's own pace between the two taps.
     await page.waitForTimeout(80);
     await page.touchscreen.tap(x, y);
-    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
-    await expect.poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(2.5);
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/slide-zoomed/);
+    await expect.poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(2);
+    // A zoomed picture pans instead of sliding away.
+    await swipe(page, viewer(page), 'left', { steps: 8 });
+    await frames(page, 10);
+    expect((await pager(page)).active).toBe(0);
     // Back from the viewer to the gallery page itself.
     await topPage(page).locator('ion-back-button').click();
     await onTop(page, 'page-item-details-image-gallery');
     await expect(topPage(page).locator('sub-image-gallery')).toBeVisible();
+  });
+
+  test('two fingers pinch the picture larger', async ({ page }) => {
+    await openGallery(page, 'Subcategory 1 (Dogs)');
+    await thumbnails(page).nth(2).click();
+    await expect(viewer(page)).toBeVisible();
+    await settled(page);
+    await picturesLoaded(viewer(page));
+    const picture = viewer(page).locator('.swiper-slide-active img');
+    const { x, y } = await centre(picture);
+    const client = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [{ x: x - gap, y, id: 1 }, { x: x + gap, y, id: 2 }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let gap = 40; gap <= 110; gap += 10) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+      // The gesture's own pace.
+      await page.waitForTimeout(20);
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/slide-zoomed/);
+    const scale = await picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    expect(scale).toBeGreaterThan(2.5);
+    await expect.poll(async () => (await pager(page)).active).toBe(2);
   });
 
   test('the thumbnail grid follows the breakpoints', async ({ page }) => {
