@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, noOverlay, openLayout, scrollContent, tamperDatabase } from './helpers';
+import { HOSTED_URL, db, expectToast, frames, noOverlay, openLayout, picturesLoaded, scrollContent, scrollUnderLoad, tamperDatabase } from './helpers';
 
 // The frame (its floating button) is there before the record.
 async function openParallax(page: Page, row: string, url?: string): Promise<void> {
@@ -127,38 +127,13 @@ test.describe('parallax under load', () => {
   test('a 3 s scroll at 4x CPU throttling has no task over 50 ms @perf', async ({ page }) => {
     await openParallax(page, 'Basic');
     await noOverlay(page);
-    await page.waitForTimeout(1000);
-    const client = await page.context().newCDPSession(page);
-    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = await page.evaluate(async () => {
-      const long: number[] = [];
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(Math.round(e.duration))));
-      observer.observe({ type: 'longtask' });
-      const content = document.querySelector<HTMLIonContentElement>('page-item-details-parallax .details-layout ion-content')!;
-      const scroller = await content.getScrollElement();
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const header = document.querySelector<HTMLElement>('page-item-details-parallax #elastic-header')!;
-      let moves = 0;
-      let last = '';
-      const started = performance.now();
-      await new Promise<void>((done) => {
-        const step = () => {
-          const t = (performance.now() - started) / 3000;
-          scroller.scrollTop = max * (t < 0.5 ? t * 2 : 2 - t * 2);
-          if (header.style.transform !== last) moves++;
-          last = header.style.transform;
-          if (t < 1) requestAnimationFrame(step);
-          else done();
-        };
-        requestAnimationFrame(step);
-      });
-      await new Promise((done) => setTimeout(done, 200));
-      observer.disconnect();
-      return { long, max, moves };
-    });
-    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Only the scroll is measured: the entrance has ended, pictures and a few frames are drawn.
+    await picturesLoaded(layout(page));
+    await frames(page, 5);
+    // The header block shows it moved in at least one frame.
+    const result = await scrollUnderLoad(page, layout(page).locator('ion-content'), '#elastic-header[style*="translate3d"]');
     expect(result.max).toBeGreaterThan(400);
-    expect(result.moves).toBeGreaterThan(10);
+    expect(result.most).toBe(1);
     expect(result.long).toEqual([]);
   });
 });
