@@ -83,6 +83,12 @@ const byPath = (a: PageEntry, b: PageEntry) => (a.loadChildren < b.loadChildren 
 
 // The layouts, one group per category folder.
 const LAYOUTS: PageEntry[] = [
+  ...layouts('forms', [
+    () => import('../components/forms/layout-1/form-layout-1.module').then((m) => m.FormLayout1Module),
+    () => import('../components/forms/layout-2/form-layout-2.module').then((m) => m.FormLayout2Module),
+    () => import('../components/forms/layout-3/form-layout-3.module').then((m) => m.FormLayout3Module),
+    () => import('../components/forms/layout-4/form-layout-4.module').then((m) => m.FormLayout4Module),
+  ]),
   ...layouts('image-gallery', [
     () => import('../components/image-gallery/layout-1/image-gallery-layout-1.module').then((m) => m.ImageGalleryLayout1Module),
     () => import('../components/image-gallery/layout-2/image-gallery-layout-2.module').then((m) => m.ImageGalleryLayout2Module),
@@ -124,11 +130,27 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
     () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
   ]),
+  ...layouts('login', [
+    () => import('../components/login/layout-1/login-layout-1.module').then((m) => m.LoginLayout1Module),
+    () => import('../components/login/layout-2/login-layout-2.module').then((m) => m.LoginLayout2Module),
+  ]),
   ...layouts('parallax', [
     () => import('../components/parallax/layout-1/parallax-layout-1.module').then((m) => m.ParallaxLayout1Module),
     () => import('../components/parallax/layout-2/parallax-layout-2.module').then((m) => m.ParallaxLayout2Module),
     () => import('../components/parallax/layout-3/parallax-layout-3.module').then((m) => m.ParallaxLayout3Module),
     () => import('../components/parallax/layout-4/parallax-layout-4.module').then((m) => m.ParallaxLayout4Module),
+  ]),
+  ...layouts('payment', [
+    () => import('../components/payment/layout-1/payment-layout-1.module').then((m) => m.PaymentLayout1Module),
+  ]),
+  ...layouts('register', [
+    () => import('../components/register/layout-1/register-layout-1.module').then((m) => m.RegisterLayout1Module),
+    () => import('../components/register/layout-2/register-layout-2.module').then((m) => m.RegisterLayout2Module),
+  ]),
+  ...layouts('search-bar', [
+    () => import('../components/search-bar/layout-1/search-bar-layout-1.module').then((m) => m.SearchBarLayout1Module),
+    () => import('../components/search-bar/layout-2/search-bar-layout-2.module').then((m) => m.SearchBarLayout2Module),
+    () => import('../components/search-bar/layout-3/search-bar-layout-3.module').then((m) => m.SearchBarLayout3Module),
   ]),
   single('full-screen-gallery', () => import('../components/full-screen-gallery/full-screen-gallery.module').then((m) => m.FullScreenGalleryModule)),
   single('sub-image-gallery', () => import('../components/sub-image-gallery/sub-image-gallery.module').then((m) => m.SubImageGalleryModule)),
@@ -145,12 +167,17 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
+  page('ItemDetailsPageForm', () => import('../pages/item-details-form/item-details-form.module').then((m) => m.ItemDetailsPageFormeModule)),
   page('ItemDetailsPageFullScreenGallery', () => import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery.module').then((m) => m.ItemDetailsPageFullScreenGalleryModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
   page('ItemDetailsPageImageGallery', () => import('../pages/item-details-image-gallery/item-details-image-gallery.module').then((m) => m.ItemDetailsPageImageGalleryModule)),
+  page('ItemDetailsPageLogin', () => import('../pages/item-details-login/item-details-login.module').then((m) => m.ItemDetailsPageLoginModule)),
   page('ItemDetailsPageParallax', () => import('../pages/item-details-parallax/item-details-parallax.module').then((m) => m.ItemDetailsPageParallaxModule)),
-  page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
+  page('ItemDetailsPagePayment', () => import('../pages/item-details-payment/item-details-payment.module').then((m) => m.ItemDetailsPagePaymentModule)),
+  page('ItemDetailsPageRegister', () => import('../pages/item-details-register/item-details-register.module').then((m) => m.ItemDetailsPageRegisterModule)),
+  page('ItemDetailsPageSearchBar', () => import('../pages/item-details-search-bar/item-details-search-bar.module').then((m) => m.ItemDetailsPageSearchBarModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
+  page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),
   page('ItemDetailsPage', () => import('../pages/item-details/item-details.module').then((m) => m.ItemDetailsPageModule)),

@@ -7,9 +7,9 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'login', 'register', 'textViews', 'spinner', 'searchBars',
+  'checkBoxes', 'textViews', 'spinner',
   'tabs', 'qrcode', 'splashScreens', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
-  'alert', 'timeline', 'segment', 'form', 'payment', 'comment', 'profile',
+  'alert', 'timeline', 'segment', 'comment', 'profile',
 ]);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
+import { CredentialsField } from './credentials-field';
+import { SocialButtons } from './social-buttons';
+
+// What the login and registration layouts share: the input row and the social buttons.
+@NgModule({
+  declarations: [CredentialsField, SocialButtons],
+  imports: [LayoutKitModule],
+  exports: [CredentialsField, SocialButtons],
+})
+export class CredentialsModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
+import { FormRating } from './form-rating';
+
+@NgModule({
+  declarations: [FormRating],
+  imports: [LayoutKitModule],
+  exports: [FormRating],
+})
+export class FormRatingModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FormLayout1 } from './form-layout-1';
+
+@NgModule({
+  declarations: [FormLayout1],
+  imports: [LayoutKitModule],
+  exports: [FormLayout1],
+})
+export class FormLayout1Module {
+  static get page() {
+    return FormLayout1;
+  }
+}

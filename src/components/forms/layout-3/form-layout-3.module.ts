@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FormLayout3 } from './form-layout-3';
+
+@NgModule({
+  declarations: [FormLayout3],
+  imports: [LayoutKitModule],
+  exports: [FormLayout3],
+})
+export class FormLayout3Module {
+  static get page() {
+    return FormLayout3;
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FormRatingModule } from '../form-rating.module';
+import { FormLayout4 } from './form-layout-4';
+
+@NgModule({
+  declarations: [FormLayout4],
+  imports: [LayoutKitModule, FormRatingModule],
+  exports: [FormLayout4],
+})
+export class FormLayout4Module {
+  static get page() {
+    return FormLayout4;
+  }
+}

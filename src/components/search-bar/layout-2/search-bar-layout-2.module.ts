@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { SearchBarLayout2 } from './search-bar-layout-2';
+
+@NgModule({
+  declarations: [SearchBarLayout2],
+  imports: [LayoutKitModule],
+  exports: [SearchBarLayout2],
+})
+export class SearchBarLayout2Module {
+  static get page() {
+    return SearchBarLayout2;
+  }
+}

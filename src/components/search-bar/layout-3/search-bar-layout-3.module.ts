@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { SearchBarLayout3 } from './search-bar-layout-3';
+
+@NgModule({
+  declarations: [SearchBarLayout3],
+  imports: [LayoutKitModule],
+  exports: [SearchBarLayout3],
+})
+export class SearchBarLayout3Module {
+  static get page() {
+    return SearchBarLayout3;
+  }
+}

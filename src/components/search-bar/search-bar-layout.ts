@@ -1,0 +1,47 @@
+import { Directive } from '@angular/core';
+import { asList, isRecord, textOf } from '../../app/records';
+import type { SearchBarRecord, SearchRow } from '../../services/search-bar-service';
+import { inputText } from '../layout/input-text';
+import { LayoutComponent } from '../layout/layout-component';
+
+// What the three search layouts share: the search text, the master list and the
+// filter by title. A hosted record without a list filters as empty, and a row
+// without a title matches only the empty text.
+@Directive()
+export abstract class SearchBarLayout extends LayoutComponent<SearchBarRecord> {
+  searchTerm = '';
+  allItems?: SearchRow[];
+
+  readonly textOf = textOf;
+
+  get items(): SearchRow[] {
+    return asList<SearchRow>(this.data?.items);
+  }
+
+  typed(event: Event): void {
+    this.searchTerm = inputText(event);
+    this.onEvent('onTextChange');
+  }
+
+  // Filters only when the table answers text changes; the name always reaches the log.
+  override onEvent(name: string, payload?: unknown, event?: Event): void {
+    event?.stopPropagation();
+    const handler = this.events?.[name];
+    if (typeof handler === 'function') {
+      if (name === 'onTextChange') {
+        this.getItems();
+        handler(this.searchTerm);
+      } else {
+        handler(payload);
+      }
+    }
+    console.log(name);
+  }
+
+  getItems(_event?: unknown): void {
+    if (!isRecord(this.data)) return;
+    this.allItems ??= asList<SearchRow>(this.data.items);
+    const term = this.searchTerm.toLowerCase();
+    this.data.items = this.allItems.filter((row) => textOf(isRecord(row) ? row.title : undefined).toLowerCase().includes(term));
+  }
+}
