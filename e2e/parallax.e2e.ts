@@ -107,7 +107,8 @@ test.describe('parallax screens', () => {
   test('hosted records of odd shape leave the layout on screen with no error', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    // Other tests refuse other paths of the shared test database meanwhile; those reads are not this screen's.
+    page.on('console', (message) => message.type() === 'error' && !/permission_denied at \/(?!parallax)/.test(message.text()) && errors.push(message.text()));
     await db({ set: { 'parallax/layout4-odd': { title: 'Odd place', iconsStars: [{ isActive: 'no' }, 'x', { isActive: false, iconActive: 'icon-star', iconInactive: 'icon-star-outline' }], items: 'lines', reviews: { n: 1 } } } });
     await tamperDatabase(page, { redirect: { 'parallax/layout4': 'parallax/layout4-odd' } });
     await openParallax(page, 'Location Details', HOSTED_URL);

@@ -31,5 +31,4 @@ export abstract class ImageGalleryLayout extends LayoutComponent<GalleryRecord> 
     if (!name || !isRecord(group)) return;
     void this.nav.push(name, { group, events: this.events });
   }
-
 }

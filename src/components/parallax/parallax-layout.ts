@@ -21,5 +21,4 @@ export abstract class ParallaxLayout extends LayoutComponent<ParallaxRecord> {
   get items(): any[] {
     return asList(this.data?.items);
   }
-
 }

@@ -25,5 +25,4 @@ export class SubImageGallery extends LayoutComponent<{ items: GalleryImage[]; fu
     const name = galleryPage(record['fullscreen']);
     if (name) void this.nav.push(name, { group: record['items'], index: position });
   }
-
 }
