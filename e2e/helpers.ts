@@ -244,6 +244,46 @@ export async function picturesLoaded(scope: Locator): Promise<void> {
   await scope.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+// Scrolls a content view down to its end and back up over `ms`, one offset per
+// frame, at 4x CPU throttling. Gives the long tasks seen meanwhile, the scroll
+// length, and the most elements matching `probe` (a selector within the content
+// view) that any frame showed.
+export async function scrollUnderLoad(page: Page, content: Locator, probe = '', ms = 3000): Promise<{ long: number[]; max: number; most: number }> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await content.evaluate(
+      async (el: HTMLIonContentElement, [selector, duration]) => {
+        const long: number[] = [];
+        const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(Math.round(e.duration))));
+        observer.observe({ type: 'longtask' });
+        const scroller = await el.getScrollElement();
+        const max = scroller.scrollHeight - scroller.clientHeight;
+        const started = performance.now();
+        let most = 0;
+        await new Promise<void>((done) => {
+          const step = () => {
+            const t = (performance.now() - started) / duration;
+            scroller.scrollTop = max * (t < 0.5 ? t * 2 : 2 - t * 2);
+            if (selector) most = Math.max(most, el.querySelectorAll(selector).length);
+            if (t < 1) requestAnimationFrame(step);
+            else done();
+          };
+          requestAnimationFrame(step);
+        });
+        // Long tasks are reported once they end: a short wait lets the last one in.
+        await new Promise((done) => setTimeout(done, 200));
+        observer.disconnect();
+        return { long, max, most };
+      },
+      [probe, ms] as const,
+    );
+  } finally {
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await client.detach();
+  }
+}
+
 // Resolves after the page has drawn `count` more frames.
 export async function frames(page: Page, count = 2): Promise<void> {
   await page.evaluate(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, frames, noOverlay, openLayout as openFromMenu, picturesLoaded } from './helpers';
+import { HOSTED_URL, db, frames, noOverlay, openLayout as openFromMenu, picturesLoaded, scrollUnderLoad } from './helpers';
 
 // Opens one layout of a list-view kind, from the side menu down.
 async function openLayout(page: Page, kind: string, layout: string, url?: string): Promise<void> {
@@ -142,36 +142,9 @@ test.describe('sticky list headers under load', () => {
     // Only the scroll is measured: the entrance has ended, pictures and a few frames are drawn.
     await picturesLoaded(page.locator('.details-layout'));
     await frames(page, 5);
-    const client = await page.context().newCDPSession(page);
-    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = await page.evaluate(async () => {
-      const long: number[] = [];
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(Math.round(e.duration))));
-      observer.observe({ type: 'longtask' });
-      const content = document.querySelector<HTMLIonContentElement>('.details-layout ion-content')!;
-      const scroller = await content.getScrollElement();
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      const started = performance.now();
-      let pins = 0;
-      await new Promise<void>((done) => {
-        const step = () => {
-          const t = (performance.now() - started) / 3000;
-          // Down to the end and back up again.
-          scroller.scrollTop = max * (t < 0.5 ? t * 2 : 2 - t * 2);
-          pins = Math.max(pins, content.querySelectorAll(':scope > [vexa-affix]').length);
-          if (t < 1) requestAnimationFrame(step);
-          else done();
-        };
-        requestAnimationFrame(step);
-      });
-      // Long tasks are reported once they end: a short wait lets the last one in.
-      await new Promise((done) => setTimeout(done, 200));
-      observer.disconnect();
-      return { long, pins, max };
-    });
-    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const result = await scrollUnderLoad(page, page.locator('.details-layout ion-content'), ':scope > [vexa-affix]');
     expect(result.max).toBeGreaterThan(2000);
-    expect(result.pins).toBeGreaterThan(0);
+    expect(result.most).toBeGreaterThan(0);
     expect(result.long).toEqual([]);
   });
 });

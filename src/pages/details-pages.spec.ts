@@ -23,6 +23,10 @@ const PARTS: Record<string, Record<string, number[]>> = {
   ItemDetailsPageSelect: { layout1: [1, 2, 3, 4], layout2: [5, 6] },
 };
 
+// Themes whose page shows a layout of another number: the gallery's "layout3" is drawn
+// by the second grid.
+const SHOWN_AS: Record<string, string> = { 'ItemDetailsPageImageGallery:layout3': '2' };
+
 // Every built category's details page, opened by its registry row with its own provider.
 describe.each(BUILT)('$details', (category: BuiltCategory) => {
   const hostedAtStart = AppSettings.IS_FIREBASE_ENABLED;
@@ -83,14 +87,16 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     expect(layouts).toHaveLength(1);
     const number = /^layout(\d+)$/.exec(entry.theme)?.[1];
     const layout = layouts[0];
-    if (number) expect(reflectComponentType(layout.constructor as Type<unknown>)?.selector).toMatch(new RegExp(`-layout-${number}$`));
+    const shown = SHOWN_AS[`${category.details}:${entry.theme}`] ?? number;
+    if (shown) expect(reflectComponentType(layout.constructor as Type<unknown>)?.selector).toMatch(new RegExp(`-layout-${shown}$`));
     expect(layout.events).toBe(fixture.componentInstance.params.events);
     if (loadsNothing) {
       expect(layout.data).toBe(fixture.componentInstance.params.data);
       expect(loading.shows).toBe(0);
       return;
     }
-    expect(layout.data).toEqual(provider.getDataForTheme!(entry));
+    // A page may add members of its own to the record (the gallery names its pages).
+    expect(layout.data).toMatchObject(provider.getDataForTheme!(entry));
     expect([loading.shows, loading.hides]).toEqual([1, 1]);
   });
 
@@ -113,7 +119,7 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
   // and brings its own content view, or stores each value over its placeholder.
   it.skipIf(loadsNothing)('passes each delivered value on, the one way or the other', () => {
     const stream = new Subject<unknown>();
-    const { fixture, root, provider } = open(themes[0], stream);
+    const { fixture, root, provider, nav } = open(themes[0], stream);
     const page = fixture.componentInstance;
     const parts = PARTS[category.details]?.[themes[0].theme];
     if (parts) {
@@ -138,7 +144,7 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
       expect(host?.classList.contains('details-layout')).toBe(true);
       expect(root.querySelector(':scope > ion-content')).toBeNull();
     } else {
-      expect([[], {}, provider.getDataForTheme!(themes[0])]).toContainEqual(layout.data);
+      expect([[], {}, provider.getDataForTheme!(themes[0]), category.make(fakeDeps().deps).prepareParams!(themes[0], nav).data]).toContainEqual(layout.data);
     }
     stream.next(record);
     fixture.detectChanges();

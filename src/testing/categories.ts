@@ -7,7 +7,7 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'imageGallery', 'parallax', 'maps', 'profile',
+  'maps', 'profile',
 ]);
 
 // Categories whose details page loads nothing of its own: the tabs page hands its
