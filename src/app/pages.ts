@@ -119,6 +119,18 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3.module').then((m) => m.SwipeToDismissLayout3Module),
     () => import('../components/list-view/swipe-to-dismiss/layout-4/swipe-to-dismiss-layout-4.module').then((m) => m.SwipeToDismissLayout4Module),
   ]),
+  ...layouts('maps', [
+    () => import('../components/maps/layout-1/maps-layout-1.module').then((m) => m.MapsLayout1Module),
+    () => import('../components/maps/layout-2/maps-layout-2.module').then((m) => m.MapsLayout2Module),
+    () => import('../components/maps/layout-3/maps-layout-3.module').then((m) => m.MapsLayout3Module),
+  ]),
+  ...layouts('profile', [
+    () => import('../components/profile/layout-1/profile-layout-1.module').then((m) => m.ProfileLayout1Module),
+    () => import('../components/profile/layout-2/profile-layout-2.module').then((m) => m.ProfileLayout2Module),
+    () => import('../components/profile/layout-3/profile-layout-3.module').then((m) => m.ProfileLayout3Module),
+    () => import('../components/profile/layout-4/profile-layout-4.module').then((m) => m.ProfileLayout4Module),
+    () => import('../components/profile/layout-5/profile-layout-5.module').then((m) => m.ProfileLayout5Module),
+  ]),
   ...layouts('wizard', [
     () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
     () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
@@ -133,6 +145,8 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageMaps', () => import('../pages/item-details-maps/item-details-maps.module').then((m) => m.ItemDetailsPageMapsModule)),
+  page('ItemDetailsPageProfile', () => import('../pages/item-details-profile/item-details-profile.module').then((m) => m.ItemDetailsPageProfileModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),

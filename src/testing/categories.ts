@@ -8,8 +8,8 @@ import type { CategoryService } from '../services/category-service';
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
   'checkBoxes', 'login', 'register', 'imageGallery', 'textViews', 'spinner', 'parallax', 'searchBars',
-  'tabs', 'qrcode', 'splashScreens', 'maps', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
-  'alert', 'timeline', 'segment', 'form', 'payment', 'comment', 'profile',
+  'tabs', 'qrcode', 'splashScreens', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
+  'alert', 'timeline', 'segment', 'form', 'payment', 'comment',
 ]);
 
 export const REGISTERED = new Set(PAGES.map((p) => p.name));

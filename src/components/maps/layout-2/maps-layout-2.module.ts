@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { MapsLayout2 } from './maps-layout-2';
+
+@NgModule({
+  declarations: [MapsLayout2],
+  imports: [LayoutKitModule],
+  exports: [MapsLayout2],
+})
+export class MapsLayout2Module {
+  static get page() {
+    return MapsLayout2;
+  }
+}
