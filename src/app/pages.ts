@@ -83,6 +83,11 @@ const byPath = (a: PageEntry, b: PageEntry) => (a.loadChildren < b.loadChildren 
 
 // The layouts, one group per category folder.
 const LAYOUTS: PageEntry[] = [
+  ...layouts('image-gallery', [
+    () => import('../components/image-gallery/layout-1/image-gallery-layout-1.module').then((m) => m.ImageGalleryLayout1Module),
+    () => import('../components/image-gallery/layout-2/image-gallery-layout-2.module').then((m) => m.ImageGalleryLayout2Module),
+    () => import('../components/image-gallery/layout-3/image-gallery-layout-3.module').then((m) => m.ImageGalleryLayout3Module),
+  ]),
   ...layouts('list-view/appearance-animation', [
     () => import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1.module').then((m) => m.AppearanceAnimationLayout1Module),
     () => import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.module').then((m) => m.AppearanceAnimationLayout2Module),
@@ -124,6 +129,12 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/maps/layout-2/maps-layout-2.module').then((m) => m.MapsLayout2Module),
     () => import('../components/maps/layout-3/maps-layout-3.module').then((m) => m.MapsLayout3Module),
   ]),
+  ...layouts('parallax', [
+    () => import('../components/parallax/layout-1/parallax-layout-1.module').then((m) => m.ParallaxLayout1Module),
+    () => import('../components/parallax/layout-2/parallax-layout-2.module').then((m) => m.ParallaxLayout2Module),
+    () => import('../components/parallax/layout-3/parallax-layout-3.module').then((m) => m.ParallaxLayout3Module),
+    () => import('../components/parallax/layout-4/parallax-layout-4.module').then((m) => m.ParallaxLayout4Module),
+  ]),
   ...layouts('profile', [
     () => import('../components/profile/layout-1/profile-layout-1.module').then((m) => m.ProfileLayout1Module),
     () => import('../components/profile/layout-2/profile-layout-2.module').then((m) => m.ProfileLayout2Module),
@@ -131,6 +142,8 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/profile/layout-4/profile-layout-4.module').then((m) => m.ProfileLayout4Module),
     () => import('../components/profile/layout-5/profile-layout-5.module').then((m) => m.ProfileLayout5Module),
   ]),
+  single('full-screen-gallery', () => import('../components/full-screen-gallery/full-screen-gallery.module').then((m) => m.FullScreenGalleryModule)),
+  single('sub-image-gallery', () => import('../components/sub-image-gallery/sub-image-gallery.module').then((m) => m.SubImageGalleryModule)),
   ...layouts('wizard', [
     () => import('../components/wizard/layout-1/wizard-layout-1.module').then((m) => m.WizardLayout1Module),
     () => import('../components/wizard/layout-2/wizard-layout-2.module').then((m) => m.WizardLayout2Module),
@@ -144,9 +157,13 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageAppearanceAnimation', () => import('../pages/item-details-appearance-animation/item-details-appearance-animation.module').then((m) => m.ItemDetailsPageAppearanceAnimationModule)),
   page('ItemDetailsPageDragAndDrop', () => import('../pages/item-details-drag-and-drop/item-details-drag-and-drop.module').then((m) => m.ItemDetailsPageDragAndDropModule)),
   page('ItemDetailsPageExpandable', () => import('../pages/item-details-expandable/item-details-expandable.module').then((m) => m.ItemDetailsPageExpandableModule)),
+  page('ItemDetailsPageFullScreenGallery', () => import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery.module').then((m) => m.ItemDetailsPageFullScreenGalleryModule)),
   page('ItemDetailsPageGoogleCard', () => import('../pages/item-details-google-card/item-details-google-card.module').then((m) => m.ItemDetailsPageGoogleCardModule)),
+  page('ItemDetailsPageImageGallery', () => import('../pages/item-details-image-gallery/item-details-image-gallery.module').then((m) => m.ItemDetailsPageImageGalleryModule)),
   page('ItemDetailsPageMaps', () => import('../pages/item-details-maps/item-details-maps.module').then((m) => m.ItemDetailsPageMapsModule)),
+  page('ItemDetailsPageParallax', () => import('../pages/item-details-parallax/item-details-parallax.module').then((m) => m.ItemDetailsPageParallaxModule)),
   page('ItemDetailsPageProfile', () => import('../pages/item-details-profile/item-details-profile.module').then((m) => m.ItemDetailsPageProfileModule)),
+  page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
   page('ItemDetailsPageWizard', () => import('../pages/item-details-wizard/item-details-wizard.module').then((m) => m.ItemDetailsPageWizardModule)),

@@ -35,10 +35,11 @@ export abstract class DetailsPage implements OnInit, OnDestroy {
     if (service.load) this.params.data = service.load(page);
   }
 
-  // For pages that show their content before the record: each value replaces the placeholder.
-  protected subscribeAndStore(service: CategoryService, page: ThemeEntry): void {
+  // For pages that show their content before the record: each value, once the
+  // page has prepared it, replaces the placeholder.
+  protected subscribeAndStore(service: CategoryService, page: ThemeEntry, prepare: (value: any) => unknown = (value) => value): void {
     this.read = service.load?.(page).subscribe((value) => {
-      this.params.data = value;
+      this.params.data = prepare(value);
     });
   }
 }

@@ -7,7 +7,7 @@ import type { CategoryService } from '../services/category-service';
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
 export const NOT_BUILT = new Set([
-  'checkBoxes', 'login', 'register', 'imageGallery', 'textViews', 'spinner', 'parallax', 'searchBars',
+  'checkBoxes', 'login', 'register', 'textViews', 'spinner', 'searchBars',
   'tabs', 'qrcode', 'splashScreens', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
   'alert', 'timeline', 'segment', 'form', 'payment', 'comment',
 ]);

@@ -11,6 +11,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { Pagination } from 'swiper/modules';
 
 // A horizontal slider with a dot pager; slides are projected `.swiper-slide` elements.
@@ -29,6 +30,8 @@ import { Pagination } from 'swiper/modules';
 export class Slides implements AfterViewInit, OnDestroy {
   @Input() pager = true;
   @Input() speed = 300;
+  // Further settings and modules of the slider (a viewer adds zoom and its first slide).
+  @Input() options: SwiperOptions = {};
   // After each completed change of the active slide, from a button or a swipe.
   @Output() slideChanged = new EventEmitter<void>();
 
@@ -39,8 +42,10 @@ export class Slides implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const pagination = this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination');
+    const { modules = [], ...options } = this.options;
     this.swiper = new Swiper(this.host.nativeElement, {
-      modules: [Pagination],
+      ...options,
+      modules: [Pagination, ...modules],
       speed: this.speed,
       observer: true,
       observeSlideChildren: true,

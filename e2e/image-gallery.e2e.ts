@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HOSTED_URL, centre, db, noOverlay, openCategory, startApp, tamperDatabase, topPage, touchDrag } from './helpers';
+
+async function openGallery(page: Page, row: string, url?: string): Promise<void> {
+  await startApp(page, url ? { url } : {});
+  await openCategory(page, 'Image Gallery');
+  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
+  await onTop(page, 'page-item-details-image-gallery');
+}
+
+// The page on top is the one of this tag.
+async function onTop(page: Page, tag: string): Promise<void> {
+  await expect(page.locator(`ion-nav > ${tag}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+  await expect(topPage(page)).toHaveJSProperty('localName', tag);
+}
+
+const cards = (page: Page) => topPage(page).locator('.gallery-card');
+const thumbnails = (page: Page) => topPage(page).locator('.thumbnail');
+const viewer = (page: Page) => topPage(page).locator('full-screen-gallery');
+
+// How many of the matched boxes share the first one's row, at each width.
+async function perRow(page: Page, selector: string, widths: number[]): Promise<number[]> {
+  const seen: number[] = [];
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.waitForTimeout(150);
+    seen.push(
+      await page.evaluate((selector) => {
+        const boxes = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!.querySelectorAll(selector);
+        const tops = [...boxes].map((c) => Math.round(c.getBoundingClientRect().top));
+        return tops.filter((t) => t === tops[0]).length;
+      }, selector),
+    );
+  }
+  return seen;
+}
+
+// The active slide's position, the bullets and which of them is lit.
+function pager(page: Page) {
+  return viewer(page).evaluate((root) => {
+    const slides = [...root.querySelectorAll('.swiper-slide')];
+    const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')];
+    return {
+      active: slides.findIndex((s) => s.classList.contains('swiper-slide-active')),
+      bullets: bullets.length,
+      lit: bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
+      colours: bullets.map((b) => {
+        const style = getComputedStyle(b);
+        return `${style.backgroundColor} ${style.opacity}`;
+      }),
+    };
+  });
+}
+
+const WIDTHS = [375, 600, 800, 1000, 1280];
+
+test.describe('image gallery', () => {
+  test('"Cats" shows "9 image(s)"; cards per row follow the breakpoints', async ({ page }) => {
+    await openGallery(page, 'Category 1 (Animals)');
+    await noOverlay(page);
+    await expect(cards(page)).toHaveCount(8);
+    await expect(cards(page).filter({ hasText: 'Cats' }).locator('.card-count')).toHaveText('9 image(s)');
+    await expect(cards(page).filter({ hasText: 'Eagles' }).locator('.card-count')).toHaveText('7 image(s)');
+    // Title bars along the bottom edge here, along the top in the music set.
+    const bar = await cards(page).first().evaluate((card) => card.getBoundingClientRect().bottom - card.querySelector('.title-bar')!.getBoundingClientRect().bottom);
+    expect(bar).toBe(0);
+    expect(await perRow(page, '.gallery-card', WIDTHS)).toEqual([2, 4, 2, 3, 4]);
+  });
+
+  test('the music set puts the title bars along the top edges', async ({ page }) => {
+    await openGallery(page, 'Category 2 (Music)');
+    await expect(cards(page)).toHaveCount(8);
+    const gap = await cards(page).first().evaluate((card) => card.querySelector('.title-bar')!.getBoundingClientRect().top - card.getBoundingClientRect().top);
+    expect(gap).toBe(0);
+    await expect(cards(page).filter({ hasText: 'Trumpets' }).locator('.card-count')).toHaveText('7 image(s)');
+  });
+
+  test('a heart flips without navigating and survives a visit to the viewer and back', async ({ page }) => {
+    await openGallery(page, 'Category 1 (Animals)');
+    const horses = cards(page).filter({ hasText: 'Horses' });
+    const heart = horses.locator('.card-heart');
+    await expect(heart).toHaveClass(/icon-heart-outline/);
+    await heart.click();
+    await expect(heart).toHaveClass(/(^|\s)icon-heart(\s|$)/);
+    await page.waitForTimeout(300);
+    await onTop(page, 'page-item-details-image-gallery');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await horses.click();
+    await onTop(page, 'page-item-details-sub-image-gallery');
+    await expect(topPage(page).locator('ion-title')).toHaveText('sub-gallery');
+    await expect(thumbnails(page)).toHaveCount(8);
+    await thumbnails(page).nth(1).click();
+    await expect(viewer(page)).toBeVisible();
+    await topPage(page).locator('ion-back-button').click();
+    await onTop(page, 'page-item-details-sub-image-gallery');
+    await topPage(page).locator('ion-back-button').click();
+    await onTop(page, 'page-item-details-image-gallery');
+    await expect(topPage(page).locator('.gallery-card').filter({ hasText: 'Horses' }).locator('.card-heart')).toHaveClass(/(^|\s)icon-heart(\s|$)/);
+  });
+
+  test('a card opens its thumbnails, a thumbnail opens the viewer at that picture, with no wrap', async ({ page }) => {
+    await openGallery(page, 'Category 1 (Animals)');
+    await cards(page).filter({ hasText: 'Cats' }).click();
+    await expect(thumbnails(page)).toHaveCount(9);
+    expect(await perRow(page, '.thumbnail', [390])).toEqual([3]);
+    await thumbnails(page).nth(4).click();
+    await expect(viewer(page)).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Images');
+    await expect(viewer(page).locator('.swiper-slide img').nth(4)).toHaveAttribute('src', 'assets/images/gallery/cats/5.jpg');
+    const start = await pager(page);
+    expect([start.active, start.bullets, start.lit]).toEqual([4, 9, 4]);
+    expect(start.colours[4]).toBe('rgb(252, 215, 54) 1');
+    expect(start.colours[0]).toBe('rgb(252, 215, 54) 0.5');
+
+    // To the last picture; a swipe on towards the next one leaves it there.
+    const box = await centre(viewer(page));
+    for (let i = 0; i < 5; i++) {
+      await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
+      await page.waitForTimeout(400);
+    }
+    expect((await pager(page)).active).toBe(8);
+    await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
+    await page.waitForTimeout(400);
+    expect((await pager(page)).active).toBe(8);
+  });
+
+  test('a double tap zooms the picture', async ({ page }) => {
+    await openGallery(page, 'Subcategory 1 (Dogs)');
+    await expect(thumbnails(page)).toHaveCount(8);
+    await thumbnails(page).first().click();
+    await expect(viewer(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    const picture = viewer(page).locator('.swiper-slide-active img');
+    const { x, y } = await centre(picture);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+    await expect.poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(2.5);
+    // Back from the viewer to the gallery page itself.
+    await topPage(page).locator('ion-back-button').click();
+    await onTop(page, 'page-item-details-image-gallery');
+    await expect(topPage(page).locator('sub-image-gallery')).toBeVisible();
+  });
+
+  test('the thumbnail grid follows the breakpoints', async ({ page }) => {
+    await openGallery(page, 'Subcategory 1 (Dogs)');
+    await expect(thumbnails(page)).toHaveCount(8);
+    expect(await perRow(page, '.thumbnail', WIDTHS)).toEqual([3, 4, 2, 3, 4]);
+  });
+
+  test('hosted records of odd shape leave the page on screen with no error; hosted page names open only the app\'s pages', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await db({
+      set: {
+        'imageGallery/layout1-odd': {
+          subGallery: 'HomePage',
+          fullscreen: 'ItemsPage',
+          items: [null, 'Cats', { title: 'Owls', image: 'assets/images/gallery/eagles/1.jpg', items: [{ image: 'assets/images/gallery/eagles/2.jpg' }, { title: 'no picture' }] }, { title: 'No pictures', items: 'none' }],
+        },
+      },
+    });
+    await tamperDatabase(page, { redirect: { 'imageGallery/layout1': 'imageGallery/layout1-odd' } });
+    await openGallery(page, 'Category 1 (Animals)', HOSTED_URL);
+    await expect(cards(page)).toHaveCount(4);
+    await noOverlay(page);
+    await expect(cards(page).nth(3).locator('.card-count')).toHaveText('0 image(s)');
+    await cards(page).nth(0).click();
+    await cards(page).nth(1).click();
+    await page.waitForTimeout(300);
+    await onTop(page, 'page-item-details-image-gallery');
+    await cards(page).filter({ hasText: 'Owls' }).click();
+    await onTop(page, 'page-item-details-sub-image-gallery');
+    await expect(thumbnails(page)).toHaveCount(2);
+    await thumbnails(page).first().click();
+    await expect(viewer(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

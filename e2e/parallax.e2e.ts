@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HOSTED_URL, db, noOverlay, openCategory, startApp, tamperDatabase, topPage } from './helpers';
+
+async function openParallax(page: Page, row: string, url?: string): Promise<void> {
+  await startApp(page, url ? { url } : {});
+  await openCategory(page, 'Parallax');
+  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
+  await expect(topPage(page).locator('scroll-fab ion-fab-button')).toBeVisible();
+}
+
+const layout = (page: Page) => page.locator('page-item-details-parallax .details-layout');
+
+// Scrolls the layout's content view and waits for its scroll handling and the header's frame.
+async function scrollTo(page: Page, top: number): Promise<void> {
+  await page.evaluate(async (value) => {
+    const content = document.querySelector<HTMLIonContentElement>('page-item-details-parallax .details-layout ion-content')!;
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = value;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))));
+  }, top);
+}
+
+async function fabIsOut(page: Page): Promise<boolean> {
+  return layout(page).locator('scroll-fab ion-fab-button').evaluate((b) => b.classList.contains('fab-button-out'));
+}
+
+test.describe('parallax screens', () => {
+  test('the header recedes at half the scroll speed while the rows move at full speed', async ({ page }) => {
+    await openParallax(page, 'Player');
+    await noOverlay(page);
+    const where = () =>
+      page.evaluate(() => {
+        const root = document.querySelector('page-item-details-parallax .details-layout')!;
+        return {
+          header: root.querySelector('#elastic-header')!.getBoundingClientRect().top,
+          list: root.querySelector('.parallax-list')!.getBoundingClientRect().top,
+        };
+      });
+    const start = await where();
+    await scrollTo(page, 200);
+    const moved = await where();
+    expect(moved.list - start.list).toBeCloseTo(-200, 0);
+    expect(moved.header - start.header).toBeCloseTo(-100, 0);
+  });
+
+  test('the button hides while scrolling down, returns on the first scroll up, and toasts "Fab"', async ({ page }) => {
+    await openParallax(page, 'Product');
+    await noOverlay(page);
+    expect(await fabIsOut(page)).toBe(false);
+    await scrollTo(page, 150);
+    await scrollTo(page, 300);
+    expect(await fabIsOut(page)).toBe(true);
+    await scrollTo(page, 290);
+    expect(await fabIsOut(page)).toBe(false);
+    await page.waitForTimeout(300);
+    await layout(page).locator('scroll-fab ion-fab-button').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Fab');
+  });
+
+  test('the button is there without the record and toasts "Fab"', async ({ page }) => {
+    await tamperDatabase(page, { refuse: ['parallax/layout3'] });
+    await openParallax(page, 'Basic', HOSTED_URL);
+    await noOverlay(page);
+    await expect(layout(page).locator('ion-content')).toHaveCount(0);
+    await layout(page).locator('scroll-fab ion-fab-button').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Fab');
+  });
+
+  test('a record that comes late gets the header and the button following its scroll', async ({ page }) => {
+    await db({
+      set: {
+        'parallax/layout1-late': {
+          title: 'Late artist',
+          headerImage: 'assets/images/background/14.jpg',
+          items: Array.from({ length: 30 }, (_, i) => ({ title: `Track ${i + 1}`, description: 'Someone', image: 'assets/images/avatar/1.jpg' })),
+        },
+      },
+    });
+    await tamperDatabase(page, { redirect: { 'parallax/layout1': 'parallax/layout1-late' } });
+    await openParallax(page, 'Player', HOSTED_URL);
+    await expect(layout(page).locator('.header-title')).toHaveText('Late artist');
+    await noOverlay(page);
+    await scrollTo(page, 120);
+    await scrollTo(page, 240);
+    expect(await fabIsOut(page)).toBe(true);
+    const transform = await layout(page).locator('#elastic-header').evaluate((h) => h.style.transform);
+    expect(transform).toBe('translate3d(0px, 120px, 0px) scale(1, 1)');
+    await scrollTo(page, 200);
+    expect(await fabIsOut(page)).toBe(false);
+  });
+
+  test('star 3 lights stars 1 to 3 and toasts "Rates 3"', async ({ page }) => {
+    await openParallax(page, 'Location Details');
+    const stars = layout(page).locator('star-rating .star');
+    await expect(stars).toHaveCount(5);
+    await stars.nth(2).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Rates 3');
+    expect(await stars.evaluateAll((all) => all.map((s) => s.className.includes('icon-star-outline') ? 0 : 1))).toEqual([1, 1, 1, 0, 0]);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
+  test('a heart flips its row and toasts "Favorite" only', async ({ page }) => {
+    await openParallax(page, 'Basic');
+    await noOverlay(page);
+    const heart = layout(page).locator('.row-heart').first();
+    await expect(heart).toHaveClass(/icon-heart-outline/);
+    await heart.click();
+    await expect(heart).toHaveClass(/(^|\s)icon-heart(\s|$)/);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Favorite');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await heart.click();
+    await expect(heart).toHaveClass(/icon-heart-outline/);
+  });
+
+  test('hosted records of odd shape leave the layout on screen with no error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await db({ set: { 'parallax/layout4-odd': { title: 'Odd place', iconsStars: [{ isActive: 'no' }, 'x', { isActive: false, iconActive: 'icon-star', iconInactive: 'icon-star-outline' }], items: 'lines', reviews: { n: 1 } } } });
+    await tamperDatabase(page, { redirect: { 'parallax/layout4': 'parallax/layout4-odd' } });
+    await openParallax(page, 'Location Details', HOSTED_URL);
+    await expect(layout(page).locator('.place-title')).toHaveText('Odd place');
+    await noOverlay(page);
+    const star = layout(page).locator('star-rating .star').nth(2);
+    await star.click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Rates 3');
+    await expect(star).toHaveClass(/(^|\s)icon-star(\s|$)/);
+    await expect(layout(page).locator('#elastic-header')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+// Timing tests run on their own after the others (the "perf" project).
+test.describe('parallax under load', () => {
+  test('a 3 s scroll at 4x CPU throttling has no task over 50 ms @perf', async ({ page }) => {
+    await openParallax(page, 'Basic');
+    await noOverlay(page);
+    await page.waitForTimeout(1000);
+    const client = await page.context().newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const result = await page.evaluate(async () => {
+      const long: number[] = [];
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(Math.round(e.duration))));
+      observer.observe({ type: 'longtask' });
+      const content = document.querySelector<HTMLIonContentElement>('page-item-details-parallax .details-layout ion-content')!;
+      const scroller = await content.getScrollElement();
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      const header = document.querySelector<HTMLElement>('page-item-details-parallax #elastic-header')!;
+      let moves = 0;
+      let last = '';
+      const started = performance.now();
+      await new Promise<void>((done) => {
+        const step = () => {
+          const t = (performance.now() - started) / 3000;
+          scroller.scrollTop = max * (t < 0.5 ? t * 2 : 2 - t * 2);
+          if (header.style.transform !== last) moves++;
+          last = header.style.transform;
+          if (t < 1) requestAnimationFrame(step);
+          else done();
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((done) => setTimeout(done, 200));
+      observer.disconnect();
+      return { long, max, moves };
+    });
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(result.max).toBeGreaterThan(800);
+    expect(result.moves).toBeGreaterThan(10);
+    expect(result.long).toEqual([]);
+  });
+});

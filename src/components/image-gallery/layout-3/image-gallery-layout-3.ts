@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { ImageGalleryLayout } from '../image-gallery-layout';
+
+// The second grid under a name of its own: the same template and styles.
+@Component({
+  selector: 'image-gallery-layout-3',
+  templateUrl: '../layout-2/image-gallery-layout-2.html',
+  styleUrl: '../layout-2/image-gallery-layout-2.scss',
+  standalone: false,
+})
+export class ImageGalleryLayout3 extends ImageGalleryLayout {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
+import { FabModule } from '../../fab/fab.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ParallaxLayout1 } from './parallax-layout-1';
+
+@NgModule({
+  declarations: [ParallaxLayout1],
+  imports: [LayoutKitModule, ElasticHeaderModule, FabModule],
+  exports: [ParallaxLayout1],
+})
+export class ParallaxLayout1Module {
+  static get page() {
+    return ParallaxLayout1;
+  }
+}

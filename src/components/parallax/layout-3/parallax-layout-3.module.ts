@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
+import { FabModule } from '../../fab/fab.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ParallaxLayout3 } from './parallax-layout-3';
+
+@NgModule({
+  declarations: [ParallaxLayout3],
+  imports: [LayoutKitModule, ElasticHeaderModule, FabModule],
+  exports: [ParallaxLayout3],
+})
+export class ParallaxLayout3Module {
+  static get page() {
+    return ParallaxLayout3;
+  }
+}

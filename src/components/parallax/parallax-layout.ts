@@ -1,0 +1,28 @@
+import { Directive, ElementRef, ViewChild } from '@angular/core';
+import { cssUrl } from '../../app/css-url';
+import { asList, classOf } from '../../app/records';
+import type { ParallaxRecord } from '../../services/parallax-service';
+import { ScrollFab } from '../fab/scroll-fab';
+import { LayoutComponent } from '../layout/layout-component';
+
+// The frame of the four parallax layouts: a content view with the elastic header,
+// there only once the record is, and the floating button beside it from the start.
+// The button follows the content view from the moment it exists, whenever the
+// record arrives, and lets go of it with the layout.
+@Directive()
+export abstract class ParallaxLayout extends LayoutComponent<ParallaxRecord> {
+  @ViewChild(ScrollFab, { static: true }) private fab?: ScrollFab;
+
+  @ViewChild('content', { read: ElementRef })
+  private set contentView(view: ElementRef<HTMLElement> | undefined) {
+    // Handed over directly, not through a binding: the query settles after the check.
+    if (this.fab) this.fab.content = view?.nativeElement ?? null;
+  }
+
+  get items(): any[] {
+    return asList(this.data?.items);
+  }
+
+  readonly classOf = classOf;
+  readonly cssUrl = cssUrl;
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FullScreenGalleryModule } from '../../components/full-screen-gallery/full-screen-gallery.module';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { ItemDetailsPageFullScreenGallery } from './item-details-full-screen-gallery';
+
+@NgModule({
+  declarations: [ItemDetailsPageFullScreenGallery],
+  imports: [LayoutKitModule, FullScreenGalleryModule, PageToolbarModule],
+  exports: [ItemDetailsPageFullScreenGallery],
+})
+export class ItemDetailsPageFullScreenGalleryModule {
+  static get page() {
+    return ItemDetailsPageFullScreenGallery;
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { SubImageGalleryModule } from '../../components/sub-image-gallery/sub-image-gallery.module';
+import { ItemDetailsPageSubImageGallery } from './item-details-sub-image-gallery';
+
+@NgModule({
+  declarations: [ItemDetailsPageSubImageGallery],
+  imports: [LayoutKitModule, SubImageGalleryModule, PageToolbarModule],
+  exports: [ItemDetailsPageSubImageGallery],
+})
+export class ItemDetailsPageSubImageGalleryModule {
+  static get page() {
+    return ItemDetailsPageSubImageGallery;
+  }
+}
