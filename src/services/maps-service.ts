@@ -88,7 +88,7 @@ export class MapsService extends CategoryProvider<MapsRecord> {
     return {};
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
       onLike: this.toastText('Like'),
       onFavorite: (record?: unknown) => {

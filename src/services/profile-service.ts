@@ -119,7 +119,7 @@ export class ProfileService extends CategoryProvider<ProfileRecord> {
     ];
   }
 
-  getEventsForTheme(_entry: ThemeEntry): EventTable {
+  override getEventsForTheme(_entry: ThemeEntry): EventTable {
     return {
       onItemClick: this.toastField('title'),
       ...counterHandlers(),

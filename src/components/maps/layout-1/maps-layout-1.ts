@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { MapsLayout } from '../maps-layout';
 
 @Component({
   selector: 'maps-layout-1',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'maps-layout-1.scss',
   standalone: false,
 })
-export class MapsLayout1 extends LayoutComponent {}
+export class MapsLayout1 extends MapsLayout {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { MapsLayout } from '../maps-layout';
 
 @Component({
   selector: 'maps-layout-2',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'maps-layout-2.scss',
   standalone: false,
 })
-export class MapsLayout2 extends LayoutComponent {}
+export class MapsLayout2 extends MapsLayout {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout1 } from './profile-layout-1';
 
 @NgModule({
   declarations: [ProfileLayout1],
-  imports: [LayoutKitModule],
+  imports: [ProfileKitModule],
   exports: [ProfileLayout1],
 })
 export class ProfileLayout1Module {

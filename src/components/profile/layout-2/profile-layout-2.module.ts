@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { SlidesModule } from '../../slides/slides.module';
+import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout2 } from './profile-layout-2';
 
 @NgModule({
   declarations: [ProfileLayout2],
-  imports: [LayoutKitModule],
+  imports: [ProfileKitModule, SlidesModule],
   exports: [ProfileLayout2],
 })
 export class ProfileLayout2Module {

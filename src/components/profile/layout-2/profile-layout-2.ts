@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { ProfileLayout } from '../profile-layout';
 
 @Component({
   selector: 'profile-layout-2',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'profile-layout-2.scss',
   standalone: false,
 })
-export class ProfileLayout2 extends LayoutComponent {}
+export class ProfileLayout2 extends ProfileLayout {}

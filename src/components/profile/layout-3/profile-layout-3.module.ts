@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout3 } from './profile-layout-3';
 
 @NgModule({
   declarations: [ProfileLayout3],
-  imports: [LayoutKitModule],
+  imports: [ProfileKitModule],
   exports: [ProfileLayout3],
 })
 export class ProfileLayout3Module {

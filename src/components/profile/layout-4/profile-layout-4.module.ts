@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { SlidesModule } from '../../slides/slides.module';
+import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout4 } from './profile-layout-4';
 
 @NgModule({
   declarations: [ProfileLayout4],
-  imports: [LayoutKitModule],
+  imports: [ProfileKitModule, SlidesModule],
   exports: [ProfileLayout4],
 })
 export class ProfileLayout4Module {

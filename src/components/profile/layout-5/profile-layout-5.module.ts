@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout5 } from './profile-layout-5';
 
 @NgModule({
   declarations: [ProfileLayout5],
-  imports: [LayoutKitModule],
+  imports: [ProfileKitModule],
   exports: [ProfileLayout5],
 })
 export class ProfileLayout5Module {

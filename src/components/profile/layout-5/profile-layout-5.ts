@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LayoutComponent } from '../../layout/layout-component';
+import { ProfileLayout } from '../profile-layout';
 
 @Component({
   selector: 'profile-layout-5',
@@ -7,4 +7,4 @@ import { LayoutComponent } from '../../layout/layout-component';
   styleUrl: 'profile-layout-5.scss',
   standalone: false,
 })
-export class ProfileLayout5 extends LayoutComponent {}
+export class ProfileLayout5 extends ProfileLayout {}
