@@ -47,7 +47,7 @@ const PARAGRAPH =
   'lectus ipsum dictum lorem, vitae gravida urna justo sed nunc. Praesent vulputate mi vel arcu ' +
   'facilisis, id malesuada erat commodo. Donec at magna quis erat pulvinar tincidunt.';
 
-// The five icon-and-text rows shared by the place and the firm.
+// The five rows of an icon and a text shared by the place and the firm.
 function contactRows(): Partial<MapsRecord> {
   return {
     iconLoacation: 'icon-map-marker-radius',

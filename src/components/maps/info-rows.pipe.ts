@@ -6,7 +6,7 @@ export interface InfoRow {
   text: unknown;
 }
 
-// The record's icon-and-text rows, in the order address, opening hours, phone,
+// The record's rows of an icon and a text, in the order address, opening hours, phone,
 // web, mail (the record spells the address fields "Loacation").
 const ROWS = ['iconLoacation', 'iconWatch', 'iconPhone', 'iconEarth', 'iconEmail'];
 
