@@ -29,8 +29,10 @@ export function loadMapScript(apiKey: unknown, doc: Document = document, timeout
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = (ready: boolean) => {
       clearTimeout(timer);
-      delete view[CALLBACK];
-      if (!ready) {
+      if (ready) delete view[CALLBACK];
+      else {
+        // A script that still arrives late finds a callback that does nothing.
+        view[CALLBACK] = () => {};
         script.remove();
         pending = null;
       }
