@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, centre, db, noOverlay, openCategory, startApp, tamperDatabase, topPage, touchDrag } from './helpers';
+import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, picturesLoaded, settled, swipe, tamperDatabase, topPage } from './helpers';
 
 async function openGallery(page: Page, row: string, url?: string): Promise<void> {
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, 'Image Gallery');
-  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
+  await openLayout(page, { category: 'Image Gallery', layout: row }, { content: 'ion-content', url });
   await onTop(page, 'page-item-details-image-gallery');
 }
 
@@ -12,6 +10,7 @@ async function openGallery(page: Page, row: string, url?: string): Promise<void>
 async function onTop(page: Page, tag: string): Promise<void> {
   await expect(page.locator(`ion-nav > ${tag}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
   await expect(topPage(page)).toHaveJSProperty('localName', tag);
+  await settled(page);
 }
 
 const cards = (page: Page) => topPage(page).locator('.gallery-card');
@@ -23,7 +22,7 @@ async function perRow(page: Page, selector: string, widths: number[]): Promise<n
   const seen: number[] = [];
   for (const width of widths) {
     await page.setViewportSize({ width, height: 900 });
-    await page.waitForTimeout(150);
+    await frames(page, 3);
     seen.push(
       await page.evaluate((selector) => {
         const boxes = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!.querySelectorAll(selector);
@@ -40,8 +39,10 @@ function pager(page: Page) {
   return viewer(page).evaluate((root) => {
     const slides = [...root.querySelectorAll('.swiper-slide')];
     const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')];
+    const swiper = (root.querySelector('.swiper') as HTMLElement & { swiper?: { animating: boolean } }).swiper;
     return {
-      active: slides.findIndex((s) => s.classList.contains('swiper-slide-active')),
+      // Only a slide that has come to rest counts: a swipe while it moves is not one.
+      active: swiper?.animating ? -1 : slides.findIndex((s) => s.classList.contains('swiper-slide-active')),
       bullets: bullets.length,
       lit: bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
       colours: bullets.map((b) => {
@@ -82,7 +83,7 @@ test.describe('image gallery', () => {
     await expect(heart).toHaveClass(/icon-heart-outline/);
     await heart.click();
     await expect(heart).toHaveClass(/(^|\s)icon-heart(\s|$)/);
-    await page.waitForTimeout(300);
+    await settled(page);
     await onTop(page, 'page-item-details-image-gallery');
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
@@ -114,15 +115,17 @@ test.describe('image gallery', () => {
     expect(start.colours[0]).toBe('rgb(252, 215, 54) 0.5');
 
     // To the last picture; a swipe on towards the next one leaves it there.
-    const box = await centre(viewer(page));
-    for (let i = 0; i < 5; i++) {
-      await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
-      await page.waitForTimeout(400);
+    const slides = viewer(page);
+    await settled(page);
+    for (let i = 0; i < 4; i++) {
+      await swipe(page, slides, 'left', { steps: 8 });
+      await expect.poll(async () => (await pager(page)).active).toBe(5 + i);
     }
+    await swipe(page, slides, 'left', { steps: 8 });
+    await frames(page, 20);
     expect((await pager(page)).active).toBe(8);
-    await touchDrag(page, { x: box.x + 120, y: box.y }, { x: box.x - 120, y: box.y }, 8);
-    await page.waitForTimeout(400);
-    expect((await pager(page)).active).toBe(8);
+    await swipe(page, slides, 'right', { steps: 8 });
+    await expect.poll(async () => (await pager(page)).active).toBe(7);
   });
 
   test('a double tap zooms the picture', async ({ page }) => {
@@ -130,18 +133,47 @@ test.describe('image gallery', () => {
     await expect(thumbnails(page)).toHaveCount(8);
     await thumbnails(page).first().click();
     await expect(viewer(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const picture = viewer(page).locator('.swiper-slide-active img');
     const { x, y } = await centre(picture);
     await page.touchscreen.tap(x, y);
+    // The gesture's own pace between the two taps.
     await page.waitForTimeout(80);
     await page.touchscreen.tap(x, y);
-    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
-    await expect.poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(2.5);
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/slide-zoomed/);
+    await expect.poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(2);
+    // A zoomed picture pans instead of sliding away.
+    await swipe(page, viewer(page), 'left', { steps: 8 });
+    await frames(page, 10);
+    expect((await pager(page)).active).toBe(0);
     // Back from the viewer to the gallery page itself.
     await topPage(page).locator('ion-back-button').click();
     await onTop(page, 'page-item-details-image-gallery');
     await expect(topPage(page).locator('sub-image-gallery')).toBeVisible();
+  });
+
+  test('two fingers pinch the picture larger', async ({ page }) => {
+    await openGallery(page, 'Subcategory 1 (Dogs)');
+    await thumbnails(page).nth(2).click();
+    await expect(viewer(page)).toBeVisible();
+    await settled(page);
+    await picturesLoaded(viewer(page));
+    const picture = viewer(page).locator('.swiper-slide-active img');
+    const { x, y } = await centre(picture);
+    const client = await page.context().newCDPSession(page);
+    const fingers = (gap: number) => [{ x: x - gap, y, id: 1 }, { x: x + gap, y, id: 2 }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let gap = 40; gap <= 110; gap += 10) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+      // The gesture's own pace.
+      await page.waitForTimeout(20);
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveClass(/slide-zoomed/);
+    const scale = await picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    expect(scale).toBeGreaterThan(2.5);
+    await expect.poll(async () => (await pager(page)).active).toBe(2);
   });
 
   test('the thumbnail grid follows the breakpoints', async ({ page }) => {
@@ -170,7 +202,7 @@ test.describe('image gallery', () => {
     await expect(cards(page).nth(3).locator('.card-count')).toHaveText('0 image(s)');
     await cards(page).nth(0).click();
     await cards(page).nth(1).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await onTop(page, 'page-item-details-image-gallery');
     await cards(page).filter({ hasText: 'Owls' }).click();
     await onTop(page, 'page-item-details-sub-image-gallery');

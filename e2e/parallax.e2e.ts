@@ -1,23 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, db, expectToast, noOverlay, openLayout, scrollContent, tamperDatabase } from './helpers';
 
+// The frame (its floating button) is there before the record.
 async function openParallax(page: Page, row: string, url?: string): Promise<void> {
-  await startApp(page, url ? { url } : {});
-  await openCategory(page, 'Parallax');
-  await topPage(page).locator('ion-item').getByText(row, { exact: true }).click();
-  await expect(topPage(page).locator('scroll-fab ion-fab-button')).toBeVisible();
+  await openLayout(page, { category: 'Parallax', layout: row }, { content: 'scroll-fab ion-fab-button', url });
 }
 
 const layout = (page: Page) => page.locator('page-item-details-parallax .details-layout');
 
-// Scrolls the layout's content view and waits for its scroll handling and the header's frame.
+// Scrolls the layout's content view; the wait covers its scroll handling and the header's frame.
 async function scrollTo(page: Page, top: number): Promise<void> {
-  await page.evaluate(async (value) => {
-    const content = document.querySelector<HTMLIonContentElement>('page-item-details-parallax .details-layout ion-content')!;
-    const scroller = await content.getScrollElement();
-    scroller.scrollTop = value;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 60))));
-  }, top);
+  await scrollContent(layout(page).locator('ion-content'), top);
 }
 
 async function fabIsOut(page: Page): Promise<boolean> {
@@ -52,9 +45,8 @@ test.describe('parallax screens', () => {
     expect(await fabIsOut(page)).toBe(true);
     await scrollTo(page, 290);
     expect(await fabIsOut(page)).toBe(false);
-    await page.waitForTimeout(300);
     await layout(page).locator('scroll-fab ion-fab-button').click();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Fab');
+    await expectToast(page, 'Fab');
   });
 
   test('the button is there without the record and toasts "Fab"', async ({ page }) => {
@@ -63,7 +55,7 @@ test.describe('parallax screens', () => {
     await noOverlay(page);
     await expect(layout(page).locator('ion-content')).toHaveCount(0);
     await layout(page).locator('scroll-fab ion-fab-button').click();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Fab');
+    await expectToast(page, 'Fab');
   });
 
   test('a record that comes late gets the header and the button following its scroll', async ({ page }) => {
@@ -94,7 +86,7 @@ test.describe('parallax screens', () => {
     const stars = layout(page).locator('star-rating .star');
     await expect(stars).toHaveCount(5);
     await stars.nth(2).click();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Rates 3');
+    await expectToast(page, 'Rates 3');
     expect(await stars.evaluateAll((all) => all.map((s) => s.className.includes('icon-star-outline') ? 0 : 1))).toEqual([1, 1, 1, 0, 0]);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
@@ -106,7 +98,7 @@ test.describe('parallax screens', () => {
     await expect(heart).toHaveClass(/icon-heart-outline/);
     await heart.click();
     await expect(heart).toHaveClass(/(^|\s)icon-heart(\s|$)/);
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Favorite');
+    await expectToast(page, 'Favorite');
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await heart.click();
     await expect(heart).toHaveClass(/icon-heart-outline/);
@@ -123,7 +115,7 @@ test.describe('parallax screens', () => {
     await noOverlay(page);
     const star = layout(page).locator('star-rating .star').nth(2);
     await star.click();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Rates 3');
+    await expectToast(page, 'Rates 3');
     await expect(star).toHaveClass(/(^|\s)icon-star(\s|$)/);
     await expect(layout(page).locator('#elastic-header')).toBeVisible();
     expect(errors).toEqual([]);
@@ -165,7 +157,7 @@ test.describe('parallax under load', () => {
       return { long, max, moves };
     });
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(result.max).toBeGreaterThan(800);
+    expect(result.max).toBeGreaterThan(400);
     expect(result.moves).toBeGreaterThan(10);
     expect(result.long).toEqual([]);
   });

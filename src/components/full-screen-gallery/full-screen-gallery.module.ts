@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
 import { SlidesModule } from '../slides/slides.module';
 import { FullScreenGallery } from './full-screen-gallery';
 
 @NgModule({
   declarations: [FullScreenGallery],
-  imports: [SlidesModule],
+  // The kit draws nothing here; it keeps this chunk on the same shared start-up chunks as every other page.
+  imports: [LayoutKitModule, SlidesModule],
   exports: [FullScreenGallery],
 })
 export class FullScreenGalleryModule {

@@ -1,5 +1,4 @@
 import { Directive, inject } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
 import { NavService } from '../../app/nav.service';
 import { asList, isRecord } from '../../app/records';
 import type { GalleryGroup, GalleryRecord } from '../../services/image-gallery-service';
@@ -33,5 +32,4 @@ export abstract class ImageGalleryLayout extends LayoutComponent<GalleryRecord> 
     void this.nav.push(name, { group, events: this.events });
   }
 
-  readonly cssUrl = cssUrl;
 }

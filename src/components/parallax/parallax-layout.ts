@@ -1,6 +1,5 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
-import { asList, classOf } from '../../app/records';
+import { asList } from '../../app/records';
 import type { ParallaxRecord } from '../../services/parallax-service';
 import { ScrollFab } from '../fab/scroll-fab';
 import { LayoutComponent } from '../layout/layout-component';
@@ -23,6 +22,4 @@ export abstract class ParallaxLayout extends LayoutComponent<ParallaxRecord> {
     return asList(this.data?.items);
   }
 
-  readonly classOf = classOf;
-  readonly cssUrl = cssUrl;
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
 import { NavService } from '../../app/nav.service';
 import { asList, isRecord } from '../../app/records';
 import type { GalleryImage } from '../../services/image-gallery-service';
@@ -27,5 +26,4 @@ export class SubImageGallery extends LayoutComponent<{ items: GalleryImage[]; fu
     if (name) void this.nav.push(name, { group: record['items'], index: position });
   }
 
-  readonly cssUrl = cssUrl;
 }

@@ -3,7 +3,7 @@ import { ImageGalleryLayout } from '../image-gallery-layout';
 
 @Component({
   selector: 'image-gallery-layout-1',
-  templateUrl: 'image-gallery-layout-1.html',
+  templateUrl: '../gallery-grid.html',
   styleUrl: 'image-gallery-layout-1.scss',
   standalone: false,
 })

@@ -3,7 +3,7 @@ import { ImageGalleryLayout } from '../image-gallery-layout';
 
 @Component({
   selector: 'image-gallery-layout-2',
-  templateUrl: 'image-gallery-layout-2.html',
+  templateUrl: '../gallery-grid.html',
   styleUrl: 'image-gallery-layout-2.scss',
   standalone: false,
 })

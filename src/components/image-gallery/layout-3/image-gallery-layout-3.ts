@@ -4,7 +4,7 @@ import { ImageGalleryLayout } from '../image-gallery-layout';
 // The second grid under a name of its own: the same template and styles.
 @Component({
   selector: 'image-gallery-layout-3',
-  templateUrl: '../layout-2/image-gallery-layout-2.html',
+  templateUrl: '../gallery-grid.html',
   styleUrl: '../layout-2/image-gallery-layout-2.scss',
   standalone: false,
 })

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
 import { FabModule } from '../../fab/fab.module';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { ParallaxRowsModule } from '../parallax-rows.module';
 import { ParallaxLayout1 } from './parallax-layout-1';
 
 @NgModule({
   declarations: [ParallaxLayout1],
-  imports: [LayoutKitModule, ElasticHeaderModule, FabModule],
+  imports: [LayoutKitModule, ElasticHeaderModule, FabModule, ParallaxRowsModule],
   exports: [ParallaxLayout1],
 })
 export class ParallaxLayout1Module {

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { LayoutKitModule } from '../layout/layout-kit.module';
+import { ParallaxRows } from './parallax-rows';
+
+@NgModule({
+  declarations: [ParallaxRows],
+  imports: [LayoutKitModule],
+  exports: [ParallaxRows],
+})
+export class ParallaxRowsModule {}
