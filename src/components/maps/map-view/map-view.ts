@@ -1,12 +1,14 @@
 import { ChangeDetectorRef, Component, InjectionToken, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppSettings } from '../../../services/app-settings';
+import { DEPLOY } from '../../../app/deploy';
 import { MapInputs, mapInputsOf } from './map-place';
 import { loadMapScript, mapsReady } from './map-script';
 
-// The map service's settings, a record with its `apiKey`.
+// The map service's settings, a record with its `apiKey`: the value that
+// AppSettings.MAP_KEY holds, taken from the deployment values themselves, since
+// importing the settings here would split the start-up chunk that holds them.
 export const MAP_CONFIG = new InjectionToken<{ apiKey: string }>('map config', {
   providedIn: 'root',
-  factory: () => AppSettings.MAP_KEY,
+  factory: () => ({ apiKey: DEPLOY.mapKey }),
 });
 
 export type MapState = 'loading' | 'ready' | 'unavailable';
