@@ -80,10 +80,11 @@ interface Geometry {
 }
 
 // The browser's answers, by element: the content view starts 56 px down the window,
-// its scroll element flush with it; the header sits 16 px in from each side.
+// its scroll element flush with it; the header sits 16 px in from each side. Specs
+// share a window, so the view may already be upgraded and scroll its inner element.
 function stubGeometry(geometry: Geometry) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (this.matches('ion-content, .scroller')) return rect(56, 700, 0, 390);
+    if (this.matches('ion-content, .scroller, .inner-scroll')) return rect(56, 700, 0, 390);
     if (this.matches('.group')) return rect(0, geometry.containerHeight);
     if (this.matches('.header')) return rect(0, 40, 16, window.innerWidth - 32);
     return rect(0, 0);
@@ -92,7 +93,7 @@ function stubGeometry(geometry: Geometry) {
     return this.matches('.group') ? geometry.containerTop : 0;
   });
   vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
-    return this.matches('ion-content, .scroller') ? geometry.scrollTop : 0;
+    return this.matches('ion-content, .scroller, .inner-scroll') ? geometry.scrollTop : 0;
   });
 }
 
