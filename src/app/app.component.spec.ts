@@ -8,6 +8,7 @@ import type { PhoneSplashScreen } from '../services/phone/splash-screen';
 import type { PhoneStatusBar } from '../services/phone/status-bar';
 import { FakeHostedDatabase } from '../testing/fakes';
 import { MyApp } from './app.component';
+import { forgetFirstPaint } from './first-paint';
 import type { NavService } from './nav.service';
 
 describe('MyApp start-up', () => {
@@ -18,6 +19,7 @@ describe('MyApp start-up', () => {
   beforeEach(() => {
     steps = [];
     localStorage.clear();
+    forgetFirstPaint();
   });
   afterEach(() => Object.assign(AppSettings, initial));
 
