@@ -87,12 +87,15 @@ describe('MyApp start-up', () => {
     { name: 'while the hosted header never arrives', header: NEVER },
     { name: 'after a failed header read', header: throwError(() => []) },
   ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
+    // The window's frames are shared by every spec: this one paints its own first frame.
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((paint) => setTimeout(() => paint(0), 0) as unknown as number);
     const { app } = start(header);
     // A phone: the menu is closed at start, so the rows wait for the first paint.
     expect(app.rowsDrawn).toBe(false);
     await new Promise((done) => setTimeout(done, 50));
     expect(app.rowsDrawn).toBe(true);
     expect(app.pages).toHaveLength(26);
+    frame.mockRestore();
   });
 
   it('keeps a hosted header as it is', () => {
