@@ -27,15 +27,17 @@ describe('the back button', () => {
 
   it('registers below the overlays and the menu that Ionic closes itself, and goes back one page', async () => {
     const nav = navigation(true);
+    // Specs share one window: listeners that earlier app start-ups left answer first.
+    const others = pressBack().length;
     const unwire = answerBackButton(nav);
-    const [registered, ...more] = pressBack();
+    const [registered, ...more] = pressBack().slice(others);
     expect(more).toEqual([]);
     expect(registered.priority).toBe(PAGE_BACK_PRIORITY);
     expect(registered.priority).toBeLessThan(99);
     await registered.handler();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     unwire();
-    expect(pressBack()).toEqual([]);
+    expect(pressBack()).toHaveLength(others);
   });
 
   it.each([
