@@ -8,6 +8,7 @@ import type { PhoneSplashScreen } from '../services/phone/splash-screen';
 import type { PhoneStatusBar } from '../services/phone/status-bar';
 import { FakeHostedDatabase } from '../testing/fakes';
 import { MyApp } from './app.component';
+import { forgetFirstPaint } from './first-paint';
 import type { NavService } from './nav.service';
 
 describe('MyApp start-up', () => {
@@ -18,6 +19,7 @@ describe('MyApp start-up', () => {
   beforeEach(() => {
     steps = [];
     localStorage.clear();
+    forgetFirstPaint();
   });
   // A started app answers the document's back button until it is destroyed.
   const started: MyApp[] = [];
@@ -91,11 +93,14 @@ describe('MyApp start-up', () => {
     { name: 'while the hosted header never arrives', header: NEVER },
     { name: 'after a failed header read', header: throwError(() => []) },
   ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
+    // The window's frames are shared by every spec: this one paints its own first frame.
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((paint) => setTimeout(() => paint(0), 0) as unknown as number);
     const { app } = start(header);
     // A phone: the menu is closed at start, so the rows wait for the first paint.
     expect(app.rowsDrawn).toBe(0);
     await vi.waitFor(() => expect(app.rowsDrawn).toBe(26));
     expect(app.pages).toHaveLength(26);
+    frame.mockRestore();
   });
 
   it('keeps a hosted header as it is', () => {

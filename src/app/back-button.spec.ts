@@ -27,18 +27,18 @@ describe('the back button', () => {
 
   it('registers below the overlays and the menu that Ionic closes itself, and goes back one page', async () => {
     // Counted against what other specs' app shells may have left wired in this document.
-    const before = pressBack().length;
     const nav = navigation(true);
+    // Specs share one window: listeners that earlier app start-ups left answer first.
+    const others = pressBack().length;
     const unwire = answerBackButton(nav);
-    const handlers = pressBack();
-    expect(handlers).toHaveLength(before + 1);
-    const registered = handlers.at(-1)!;
+    const [registered, ...more] = pressBack().slice(others);
+    expect(more).toEqual([]);
     expect(registered.priority).toBe(PAGE_BACK_PRIORITY);
     expect(registered.priority).toBeLessThan(99);
     await registered.handler();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     unwire();
-    expect(pressBack()).toHaveLength(before);
+    expect(pressBack()).toHaveLength(others);
   });
 
   it.each([

@@ -192,6 +192,11 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/login/layout-1/login-layout-1.module').then((m) => m.LoginLayout1Module),
     () => import('../components/login/layout-2/login-layout-2.module').then((m) => m.LoginLayout2Module),
   ]),
+  ...layouts('maps', [
+    () => import('../components/maps/layout-1/maps-layout-1.module').then((m) => m.MapsLayout1Module),
+    () => import('../components/maps/layout-2/maps-layout-2.module').then((m) => m.MapsLayout2Module),
+    () => import('../components/maps/layout-3/maps-layout-3.module').then((m) => m.MapsLayout3Module),
+  ]),
   ...layouts('parallax', [
     () => import('../components/parallax/layout-1/parallax-layout-1.module').then((m) => m.ParallaxLayout1Module),
     () => import('../components/parallax/layout-2/parallax-layout-2.module').then((m) => m.ParallaxLayout2Module),
@@ -220,6 +225,13 @@ const LAYOUTS: PageEntry[] = [
     () => import('../components/tabs/layout-2/tabs-layout-2.module').then((m) => m.TabsLayout2Module),
     () => import('../components/tabs/layout-3/tabs-layout-3.module').then((m) => m.TabsLayout3Module),
   ]),
+  ...layouts('profile', [
+    () => import('../components/profile/layout-1/profile-layout-1.module').then((m) => m.ProfileLayout1Module),
+    () => import('../components/profile/layout-2/profile-layout-2.module').then((m) => m.ProfileLayout2Module),
+    () => import('../components/profile/layout-3/profile-layout-3.module').then((m) => m.ProfileLayout3Module),
+    () => import('../components/profile/layout-4/profile-layout-4.module').then((m) => m.ProfileLayout4Module),
+    () => import('../components/profile/layout-5/profile-layout-5.module').then((m) => m.ProfileLayout5Module),
+  ]),
   single('full-screen-gallery', () => import('../components/full-screen-gallery/full-screen-gallery.module').then((m) => m.FullScreenGalleryModule)),
   single('sub-image-gallery', () => import('../components/sub-image-gallery/sub-image-gallery.module').then((m) => m.SubImageGalleryModule)),
   ...layouts('wizard', [
@@ -246,6 +258,9 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPagePayment', () => import('../pages/item-details-payment/item-details-payment.module').then((m) => m.ItemDetailsPagePaymentModule)),
   page('ItemDetailsPageRegister', () => import('../pages/item-details-register/item-details-register.module').then((m) => m.ItemDetailsPageRegisterModule)),
   page('ItemDetailsPageSearchBar', () => import('../pages/item-details-search-bar/item-details-search-bar.module').then((m) => m.ItemDetailsPageSearchBarModule)),
+  page('ItemDetailsPageMaps', () => import('../pages/item-details-maps/item-details-maps.module').then((m) => m.ItemDetailsPageMapsModule)),
+  page('ItemDetailsPageProfile', () => import('../pages/item-details-profile/item-details-profile.module').then((m) => m.ItemDetailsPageProfileModule)),
+  page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
   page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),

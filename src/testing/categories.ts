@@ -6,9 +6,7 @@ import type { CategoryService } from '../services/category-service';
 // Category keys whose details page and layouts are not written yet: their pages
 // may be missing from the registry. Building a category means taking it out of
 // here; the wiring test fails while a built category is still listed.
-export const NOT_BUILT = new Set([
-  'maps', 'profile',
-]);
+export const NOT_BUILT = new Set<string>([]);
 
 // Categories whose details page loads nothing of its own: the tabs page hands its
 // layout a fixed list of tabs, and each tab page loads its own record.

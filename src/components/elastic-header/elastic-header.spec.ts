@@ -49,8 +49,10 @@ function started(height = 600) {
   return { ...f, ...a, behaviour, writes, scrollTo, transform };
 }
 
+// Specs share one window: a frame or listener spy left behind would hold up the next file's frames.
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 describe('ElasticHeaderBehaviour', () => {

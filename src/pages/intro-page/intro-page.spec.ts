@@ -1,12 +1,20 @@
 import type { ErrorHandler } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetFirstPaint } from '../../app/first-paint';
 import type { IntroService } from '../../services/intro-service';
 import { IntroPage } from './intro-page';
 
 describe('IntroPage', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  // The first paint is awaited on this spec's own clock, and not left waiting on it.
+  beforeEach(() => {
+    forgetFirstPaint();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    forgetFirstPaint();
+  });
 
   function open(record: Observable<unknown>) {
     // The page closes through its own modal element, never the controller.

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
+import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { StarRatingModule } from '../../star-rating/star-rating.module';
+import { MapsKitModule } from '../maps-kit.module';
+import { MapsLayout1 } from './maps-layout-1';
+
+@NgModule({
+  declarations: [MapsLayout1],
+  imports: [LayoutKitModule, ElasticHeaderModule, StarRatingModule, MapsKitModule],
+  exports: [MapsLayout1],
+})
+export class MapsLayout1Module {
+  static get page() {
+    return MapsLayout1;
+  }
+}
