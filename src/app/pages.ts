@@ -262,7 +262,6 @@ const PAGE_ROWS: PageEntry[] = [
   page('ItemDetailsPageProfile', () => import('../pages/item-details-profile/item-details-profile.module').then((m) => m.ItemDetailsPageProfileModule)),
   page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageStickyListHeader', () => import('../pages/item-details-sticky-list-header/item-details-sticky-list-header.module').then((m) => m.ItemDetailsPageStickyListHeaderModule)),
-  page('ItemDetailsPageSubImageGallery', () => import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery.module').then((m) => m.ItemDetailsPageSubImageGalleryModule)),
   page('ItemDetailsPageSwipeToDismiss', () => import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss.module').then((m) => m.ItemDetailsPageSwipeToDismissModule)),
   page('ItemDetailsPageComment', () => import('../pages/item-details-comment/item-details-comment.module').then((m) => m.ItemDetailsPageCommentModule)),
   page('ItemDetailsPageQRCode', () => import('../pages/item-details-qrcode/item-details-qrcode.module').then((m) => m.ItemDetailsPageQRCodeModule)),
