@@ -67,10 +67,11 @@ test.describe('forms', () => {
     const stars = screen.locator('form-layout-2 .form-stars ion-icon');
     await stars.nth(2).click();
     const lit = async () => stars.evaluateAll((all) => all.map((s) => s.classList.contains('active')));
-    expect(await lit()).toEqual([true, true, true, false, false]);
+    // The stars change on the next check after the tap: wait for it.
+    await expect.poll(lit).toEqual([true, true, true, false, false]);
     await expect(stars.nth(0)).toHaveCSS('color', 'rgb(252, 215, 54)');
     await stars.nth(0).click();
-    expect(await lit()).toEqual([true, false, false, false, false]);
+    await expect.poll(lit).toEqual([true, false, false, false, false]);
   });
 });
 
