@@ -4,5 +4,8 @@ export default defineConfig({
   test: {
     // Ionic ships directory imports that Node cannot resolve unless Vite bundles them.
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // Each spec file in a fresh module context: a timer or a read one file leaves
+    // behind cannot fail a test of another, and the shared doubles start anew.
+    isolate: true,
   },
 });

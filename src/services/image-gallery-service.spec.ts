@@ -87,7 +87,8 @@ describe('ImageGalleryService', () => {
   it.each(['layout1', 'subcategory', 'layout3'])('reads the hosted path of %s', (theme) => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { service, db } = setUp();
-    service.load({ title: '', theme }).subscribe();
+    const read = service.load({ title: '', theme }).subscribe();
     expect(db.reads).toEqual([`imageGallery/${theme}`]);
+    read.unsubscribe();
   });
 });

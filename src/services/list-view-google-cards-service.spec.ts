@@ -38,8 +38,9 @@ describe('ListViewGoogleCardsService', () => {
     setHosted(true);
     const { service, db } = setUp();
     const entry = service.getAllThemes().find((t) => t.theme === theme)!;
-    service.load(entry).subscribe();
+    const read = service.load(entry).subscribe();
     expect(db.reads).toEqual([`listView/googleCards/${theme}`]);
+    read.unsubscribe();
   });
 
   it('answers every event with its toast and changes nothing', () => {

@@ -59,7 +59,8 @@ describe('ListViewSwipeToDismissService', () => {
   it('with the hosted database on, reads its own path', () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { provider, db } = setup();
-    provider.load({ title: 'x', theme: 'layout3' }).subscribe();
+    const read = provider.load({ title: 'x', theme: 'layout3' }).subscribe();
     expect(db.reads).toEqual(['listView/swipeToDismiss/layout3']);
+    read.unsubscribe();
   });
 });

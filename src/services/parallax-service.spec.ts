@@ -96,7 +96,8 @@ describe('ParallaxService', () => {
   it.each(['layout1', 'layout4'])('reads the hosted path of %s', (theme) => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const { service, db } = setUp();
-    service.load({ title: '', theme }).subscribe();
+    const read = service.load({ title: '', theme }).subscribe();
     expect(db.reads).toEqual([`parallax/${theme}`]);
+    read.unsubscribe();
   });
 });

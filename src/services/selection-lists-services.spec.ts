@@ -45,7 +45,10 @@ describe.each(CATEGORIES)('$name', (category) => {
       if (category.copiesTheme) expected['theme'] = theme;
       expect(params).toEqual(expected);
       expect(Object.keys(params.events!)).toEqual([category.event]);
-      service.load(entry).subscribe();
+      // Each read is answered: one left open would fail at its time limit in a later test.
+      const read = service.load(entry).subscribe();
+      db.report(`${category.id}/${entry.theme}`, null);
+      expect(read.closed).toBe(true);
     });
     expect(db.reads).toEqual(entries.map((e) => `${category.id}/${e.theme}`));
   });

@@ -1,13 +1,30 @@
 import { Observable, Subscriber } from 'rxjs';
+import { afterEach } from 'vitest';
 import type { HostedDatabase } from '../services/hosted-database';
 import type { LoadingService } from '../services/loading-service';
 import type { PhoneBarcodeScanner, ScanResult } from '../services/phone/barcode-scanner';
 import type { ToastService } from '../services/toast-service';
 
+// Every double made in this spec file; spec files run isolated, so each file
+// starts with none and registers the check below once.
+const databases = new Set<FakeHostedDatabase>();
+
+// A read left open outlives its test: its time limit would fail it later, in
+// whichever test runs then. So the test that left it open fails, and the read is
+// ended here without a value.
+afterEach(() => {
+  const open = [...databases].flatMap((db) => db.endOpenReads());
+  if (open.length) throw new Error(`The test left hosted reads open: ${open.join(', ')}`);
+});
+
 // Hosted database double: reads stay open until the test reports or fails them.
 export class FakeHostedDatabase {
   readonly reads: string[] = [];
   private readonly open = new Map<string, Subscriber<unknown>[]>();
+
+  constructor() {
+    databases.add(this);
+  }
 
   read(path: string): Observable<unknown> {
     return new Observable((subscriber) => {
@@ -38,6 +55,14 @@ export class FakeHostedDatabase {
 
   fail(path: string, error: unknown = new Error('permission_denied')): void {
     for (const subscriber of [...(this.open.get(path) ?? [])]) subscriber.error(error);
+  }
+
+  // Ends every open read without a value; gives the paths that were open.
+  endOpenReads(): string[] {
+    const paths = [...this.open].flatMap(([path, list]) => list.map(() => path));
+    for (const list of [...this.open.values()]) for (const subscriber of [...list]) subscriber.complete();
+    this.open.clear();
+    return paths;
   }
 
   asClient(): HostedDatabase {
