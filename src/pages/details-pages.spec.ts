@@ -9,6 +9,7 @@ import { AppSettings } from '../services/app-settings';
 import type { ThemeEntry } from '../services/category-service';
 import { BUILT, BuiltCategory, LOADS_NOTHING } from '../testing/categories';
 import { fakeDeps } from '../testing/fakes';
+import { isRecord } from '../app/records';
 
 // Every element inside a layout's view reports that layout as its component.
 function layoutsOf(root: DebugElement): LayoutComponent[] {
@@ -26,6 +27,14 @@ const PARTS: Record<string, Record<string, number[]>> = {
 // Themes whose page shows a layout of another number: the gallery's "layout3" is drawn
 // by the second grid.
 const SHOWN_AS: Record<string, string> = { 'ItemDetailsPageImageGallery:layout3': '2' };
+
+// The record with every text in it made a nested record, as a hosted record of the
+// wrong shape may have it.
+function nestTexts(value: unknown): unknown {
+  if (typeof value === 'string') return { text: value };
+  if (Array.isArray(value)) return value.map(nestTexts);
+  return isRecord(value) ? Object.fromEntries(Object.entries(value).map(([key, member]) => [key, nestTexts(member)])) : value;
+}
 
 // Every built category's details page, opened by its registry row with its own provider.
 describe.each(BUILT)('$details', (category: BuiltCategory) => {
@@ -149,6 +158,18 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
     stream.next(record);
     fixture.detectChanges();
     expect(layoutsOf(fixture.debugElement)[0].data).toBe(record);
+  });
+
+  it.skipIf(loadsNothing).each(themes)('"$title" draws a record whose every text is a nested record as nothing, never "[object Object]"', (entry) => {
+    const stream = new Subject<unknown>();
+    const { fixture, root, provider } = open(entry, stream);
+    stream.next(nestTexts(provider.getDataForTheme!(entry)));
+    fixture.detectChanges();
+    // The elements whose own text or attributes (a picture's address, a tooltip) show it.
+    const shows = (element: Element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.includes('[object Object]')) ||
+      [...element.attributes].some((attribute) => attribute.value.includes('[object Object]'));
+    expect([...root.querySelectorAll('*')].filter(shows).map((element) => element.outerHTML.slice(0, 160))).toEqual([]);
   });
 
   it('without a provider goes to the home screen and loads nothing', () => {

@@ -33,7 +33,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@app/ionic-start';
-import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe } from './layout-pipes';
+import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe, TextPipe } from './layout-pipes';
 import { ProgressiveList } from './progressive-list';
 
 // Everything a page or layout template commonly needs, in one import: Angular's
@@ -80,6 +80,7 @@ const KIT = [
   CssUrlPipe,
   IonIconPipe,
   ProgressiveList,
+  TextPipe,
 ];
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { cssUrl } from '../../app/css-url';
 import { ionIcon } from '../../app/ionicon-alias';
-import { asList, classOf } from '../../app/records';
+import { asList, classOf, textOf } from '../../app/records';
 
 // The record helpers as pure pipes, so that a template calls no method per change
 // detection and a layout class needs no copies of them.
@@ -32,5 +32,14 @@ export class AsListPipe implements PipeTransform {
 export class IonIconPipe implements PipeTransform {
   transform(name: unknown): string {
     return typeof name === 'string' ? ionIcon(name) : '';
+  }
+}
+
+// Text to show from a record member: text and numbers as they are, anything else
+// (a nested record, a list, none) as nothing, never "[object Object]".
+@Pipe({ name: 'text' })
+export class TextPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return textOf(value);
   }
 }

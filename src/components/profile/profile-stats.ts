@@ -16,8 +16,8 @@ interface Stat {
         <ion-col size="4">
           <ion-button fill="clear" expand="block" class="stat">
             <span class="stat-body">
-              <b class="stat-value">{{ stat.value }}</b>
-              <span class="stat-label">{{ stat.label }}</span>
+              <b class="stat-value">{{ stat.value | text }}</b>
+              <span class="stat-label">{{ stat.label | text }}</span>
             </span>
           </ion-button>
         </ion-col>
