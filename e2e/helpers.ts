@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const base = Number(process.env.E2E_PORT_BASE ?? 4810);
 export const APP_URL = `http://127.0.0.1:${base}/`;
@@ -282,6 +282,33 @@ export async function scrollUnderLoad(page: Page, content: Locator, probe = '', 
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await client.detach();
   }
+}
+
+// Limits of the timing tests, set where a busy machine does not reach and a real
+// slowdown does. With eight test runs sharing the machine, a smooth scroll at 4x
+// CPU slow-down still shows a few tasks of 55-100 ms, and a long list's fill a
+// task of up to about 210 ms; work redone for every row or every scrolled frame
+// gives tasks of several hundred milliseconds, or one long task after another.
+export const LIMITS = {
+  // The longest task of a scroll at 4x CPU slow-down, and all long tasks together.
+  scrollTask: 150,
+  scrollTasksTotal: 600,
+  // The longest task while a very long hosted list fills.
+  fillTask: 400,
+};
+
+// Puts a measured figure beside its limit in the log and the report, then checks it.
+export function expectWithin(name: string, value: number, limit: number): void {
+  const figure = `${name}: ${Math.round(value)} ms (limit ${limit} ms)`;
+  console.log(figure);
+  test.info().annotations.push({ type: 'figure', description: figure });
+  expect(value, figure).toBeLessThan(limit);
+}
+
+// The long tasks of a scroll measured by scrollUnderLoad, checked against their limits.
+export function expectSmoothScroll(long: number[]): void {
+  expectWithin('longest task of the scroll', Math.max(0, ...long), LIMITS.scrollTask);
+  expectWithin(`long tasks of the scroll together (${long.length})`, long.reduce((a, b) => a + b, 0), LIMITS.scrollTasksTotal);
 }
 
 // Resolves after the page has drawn `count` more frames.

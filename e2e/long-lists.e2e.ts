@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, LIMITS, db, expectWithin, noOverlay, openCategory, startApp, topPage } from './helpers';
 
 // A hosted record of 10,000 rows in each kind of list layout: the first screen
 // comes at once, the rest follows without a long task, and back works meanwhile.
@@ -157,7 +157,7 @@ test.describe('very long hosted lists', () => {
   test.describe.configure({ timeout: 90_000 });
 
   for (const c of CASES) {
-    test(`${c.kind} "${c.layout}": first rows within 1 s, no task over 200 ms, back at any moment @perf`, async ({ page }) => {
+    test(`${c.kind} "${c.layout}": first rows within 1 s, no long stall, back at any moment @perf`, async ({ page }) => {
       await db({ set: { [c.path]: c.record() } });
       try {
         await openKind(page, c.kind);
@@ -175,10 +175,10 @@ test.describe('very long hosted lists', () => {
         await page.waitForTimeout(500);
         // The hosted read itself (the SDK taking in the whole record) ends before the first row is made.
         const longest = await longestSince(page, made + 1);
-        console.log(`${c.kind}: ${midway} rows drawn when back was tapped; longest task ${Math.round(longest)} ms`);
+        console.log(`${c.kind}: ${midway} rows drawn when back was tapped`);
         expect(drawn - made).toBeLessThan(1000);
         expect(midway).toBeLessThan(ROWS);
-        expect(longest).toBeLessThan(200);
+        expectWithin(`${c.kind}: longest task of the fill`, longest, LIMITS.fillTask);
       } finally {
         await db({ set: { [c.path]: null } });
       }

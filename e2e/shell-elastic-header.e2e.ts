@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
-import { scrollStopped, touchDrag } from './helpers';
+import { LIMITS, expectWithin, scrollStopped, touchDrag } from './helpers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -65,7 +65,7 @@ test.describe('elastic header', () => {
     expect(await page.evaluate(() => document.getElementById('elastic-header')!.style.transformOrigin)).toBe('center bottom');
   });
 
-  test('a 3 s scripted scroll at 4x CPU slow-down has no long task and one update per frame @perf', async ({ page, browser }) => {
+  test('a 3 s scripted scroll at 4x CPU slow-down has no long stall and one update per frame @perf', async ({ page, browser }) => {
     await openFixture(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -108,6 +108,6 @@ test.describe('elastic header', () => {
     const tasks = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
     expect(tasks.length).toBeGreaterThan(50);
     const longest = Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
-    expect(longest).toBeLessThan(50);
+    expectWithin('longest task of the scroll', longest, LIMITS.scrollTask);
   });
 });
