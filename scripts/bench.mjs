@@ -3,6 +3,9 @@
 // touch, 4x CPU slow-down), median of 5 runs, printed beside their targets.
 // A measurement, not a test: it exits 0 whatever the figures.
 //   BENCH_PORT=4899 npm run bench
+// BENCH_ALL=1 walks instead into every layout of every list and prints the ten
+// slowest taps with their ratio to the tap into their list (BENCH_ALL=Expandable
+// walks only the lists whose name holds that text).
 import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -23,9 +26,15 @@ const DATABASE_SDK_MARK = 'FIREBASE_DATABASE_EMULATOR_HOST';
 
 const port = Number(process.env.BENCH_PORT || 4899);
 const out = 'tmp/bench-www';
-const build = process.env.BENCH_NO_BUILD ? { status: 0 } : spawnSync(process.execPath, ['scripts/ng.mjs', 'build', '--output-path', out], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
 const root = join(out, 'browser');
+// The build as shipped: the app, then its start page's policy and preload links.
+const build = process.env.BENCH_NO_BUILD
+  ? { status: 0 }
+  : [['scripts/ng.mjs', 'build', '--output-path', out], ['scripts/build-worker.mjs', root]].reduce(
+      (done, args) => (done.status === 0 ? spawnSync(process.execPath, args, { stdio: 'inherit' }) : done),
+      { status: 0 },
+    );
+if (build.status !== 0) process.exit(build.status ?? 1);
 
 const kindOf = (path) => {
   if (/\.m?js$/.test(path)) return 'script';
@@ -70,9 +79,21 @@ function instrument() {
 
 // Resolves, in the page, with the times from the latest tap until the first frame
 // drawn with `selector` laid out and visible, and until its page's entrance ended.
+// A selector starting with "top:" is looked for in the page that the tap opened
+// (the top page of the navigation stack, and not the one that was there before).
 function drawnAfterTap(selector) {
+  const top = selector.startsWith('top:');
+  const inner = selector.replace(/(^|,\s*)top:/g, '$1');
+  const candidates = () => {
+    if (!top) return document.querySelectorAll(inner);
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const page = pages[pages.length - 1];
+    if (!page || page.hasAttribute('data-bench-seen')) return [];
+    // A layout is drawn once its host holds something on screen.
+    return page.querySelectorAll(inner);
+  };
   const shown = () =>
-    [...document.querySelectorAll(selector)].find((el) => {
+    [...candidates()].find((el) => {
       const box = el.getBoundingClientRect();
       const onScreen = box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
       // A page waiting for its entrance is kept transparent.
@@ -93,7 +114,7 @@ function drawnAfterTap(selector) {
   });
 }
 
-async function oneRun(browser) {
+async function phone(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -106,6 +127,33 @@ async function oneRun(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+// The intro opens at every start; close it the way its own button does.
+async function closeIntro(page) {
+  await page.locator('ion-modal page-intro-page').waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
+  await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+}
+
+// Until the navigation stack holds `count` pages, none entering or leaving, and
+// two more frames have been drawn.
+async function settled(page, count) {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('ion-nav > .ion-page').length === n && !document.querySelector('ion-nav > .ion-page-invisible') &&
+      ![...document.querySelectorAll('ion-nav > .ion-page')].some((el) => el.getAnimations().some((a) => a.playState === 'running')),
+    count,
+    { timeout: 20_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+// Marks the pages now on the stack, so that a tap's drawing is looked for in a new one.
+const markPages = (page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').forEach((el) => el.setAttribute('data-bench-seen', '')));
+
+async function oneRun(browser) {
+  const { context, page } = await phone(browser);
 
   const requested = [];
   let startDone = false;
@@ -128,10 +176,7 @@ async function oneRun(browser) {
     return { fcp: paint?.startTime, rows: window.__bench.rows, tasks: window.__bench.tasks };
   });
 
-  // The intro opens at every start; close it the way its own button does.
-  await page.locator('ion-modal page-intro-page').waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
-  await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
-  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await closeIntro(page);
 
   await page.locator('page-home ion-menu-button').tap();
   // isOpen() turns true once the opening animation has ended.
@@ -181,15 +226,113 @@ async function oneRun(browser) {
   };
 }
 
+// One walk into every layout: each menu entry's list, then each of its rows (a row
+// that opens a further list is walked the same way), back after each.
+const LIST_ROWS = 'top:ion-list ion-item';
+// A layout (or a further list) is drawn once something in its page's content is on screen.
+const PAGE_DRAWN = 'top:ion-content *';
+
+async function walkRun(browser, only) {
+  const { context, page } = await phone(browser);
+  const taps = [];
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+    await closeIntro(page);
+    await settled(page, 1);
+    const entries = await page.locator('ion-menu ion-item').allInnerTexts();
+    for (let i = 0; i < entries.length; i++) {
+      const category = entries[i].trim();
+      await page.locator('ion-nav > .ion-page:last-child ion-menu-button').tap();
+      await page.waitForFunction(() => document.querySelector('ion-menu').isOpen());
+      await markPages(page);
+      const listDrawn = page.evaluate(drawnAfterTap, LIST_ROWS);
+      listDrawn.catch(() => undefined);
+      await page.locator('ion-menu ion-item').nth(i).tap();
+      const list = await listDrawn;
+      await page.waitForFunction(async () => !(await document.querySelector('ion-menu').isOpen()));
+      await settled(page, 1);
+      await walkList(page, [category], list.drawn, 1, only, taps);
+    }
+  } catch (error) {
+    await page.screenshot({ path: 'tmp/bench-walk-failed.png' }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+  return taps;
+}
+
+async function walkList(page, path, listTap, depth, only, taps) {
+  const rows = await page.locator('ion-nav > .ion-page:last-child ion-list ion-item').allInnerTexts();
+  for (let r = 0; r < rows.length; r++) {
+    const name = [...path, rows[r].trim()];
+    // BENCH_ALL=text: only the lists and layouts whose name holds the text (a list
+    // found inside one is walked whole).
+    if (only && depth === 1 && !name.some((part) => part.includes(only))) continue;
+    await markPages(page);
+    const drawn = page.evaluate(drawnAfterTap, PAGE_DRAWN);
+    drawn.catch(() => undefined);
+    await page.locator('ion-nav > .ion-page:last-child ion-list ion-item').nth(r).tap();
+    let tap;
+    try {
+      tap = await Promise.race([drawn, new Promise((_, fail) => setTimeout(() => fail(new Error('not drawn within 15 s')), 15_000))]);
+    } catch (error) {
+      console.error(`${name.join(' › ')}: ${error.message}`);
+      await page.evaluate(() => document.querySelector('ion-nav').pop()).catch(() => undefined);
+      await settled(page, depth).catch(() => undefined);
+      continue;
+    }
+    await settled(page, depth + 1);
+    const isList = await page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child').tagName === 'PAGE-ITEMS');
+    if (isList) await walkList(page, name, tap.drawn, depth + 1, only, taps);
+    else taps.push({ name: name.join(' › '), drawn: tap.drawn, list: listTap, ratio: tap.drawn / listTap });
+    // Overlays a layout may have opened (a menu, a dialog) go first.
+    await page.evaluate(async () => {
+      for (const overlay of document.querySelectorAll('ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-toast, ion-loading')) await overlay.dismiss?.().catch(() => undefined);
+      await document.querySelector('ion-nav').pop();
+    });
+    await settled(page, depth);
+  }
+}
+
 const server = await serve(root, port);
 const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const runs = [];
+const walks = [];
+const walkOnly = process.env.BENCH_ALL;
 try {
-  for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser));
+  if (walkOnly) for (let run = 0; run < RUNS; run++) walks.push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
+  else for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser));
 } finally {
   await browser.close();
   server.close();
+}
+if (walkOnly) {
+  printWalks(walks);
+  process.exit(0);
+}
+
+function printWalks(walks) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const byName = new Map();
+  for (const walk of walks) for (const tap of walk) byName.set(tap.name, [...(byName.get(tap.name) ?? []), tap]);
+  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const layouts = [...byName].map(([name, taps]) => ({
+    name,
+    drawn: mid(taps.map((t) => t.drawn)),
+    list: mid(taps.map((t) => t.list)),
+    ratio: mid(taps.map((t) => t.ratio)),
+    each: taps.map((t) => t.ratio.toFixed(2)).join(', '),
+  }));
+  const slowest = [...layouts].sort((a, b) => b.ratio - a.ratio);
+  const over = slowest.filter((l) => l.ratio > 1.2);
+  console.log(`\nTap into each layout, 390x844 touch, 4x CPU slow-down, median of ${walks.length} walks; ratio to the tap into its list (goal ≤ 1.2x):`);
+  const width = Math.max(...layouts.map((l) => l.name.length));
+  for (const l of slowest.slice(0, Math.max(10, over.length))) {
+    console.log(`${l.name.padEnd(width)}  ${ms(l.drawn).padStart(8)}  list ${ms(l.list).padStart(7)}  ${l.ratio.toFixed(2)}x  ${l.ratio <= 1.2 ? 'ok' : 'OVER'}  [${l.each}]`);
+  }
+  console.log(`${layouts.length} layouts walked, ${over.length} over 1.2x; median tap ${ms(mid(layouts.map((l) => l.drawn)))}, median ratio ${mid(layouts.map((l) => l.ratio)).toFixed(2)}x`);
 }
 
 const median = (key) => {

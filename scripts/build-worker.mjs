@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs after the app build on its web folder:
 //   node scripts/build-worker.mjs [WEB_DIR=www]
-// 1. writes the start page's content security policy from the deployment values;
+// 1. writes the start page's content security policy from the deployment values,
+//    and names the chunks the start needs as module preload links;
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
 //    the pre-cache list taken from the files this build emitted and the
 //    mailing-list address, whose requests it never stores.
@@ -10,11 +11,19 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
+import { readMetafile, startChunks, startEntries, withPreloads } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
 
-const html = withPolicy(readFileSync(indexFile, 'utf8'), contentSecurityPolicy(databaseUrlOf()));
+let html = withPolicy(readFileSync(indexFile, 'utf8'), contentSecurityPolicy(databaseUrlOf()));
+const metafile = readMetafile(dir);
+if (metafile) {
+  const main = emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle');
+  html = withPreloads(html, startChunks(metafile, main, startEntries()));
+} else {
+  console.warn(`${dir}: no stats.json from the build, so no start chunks named`);
+}
 writeFileSync(indexFile, html);
 
 // The bundles the start page loads, whatever names (hashed or not) the build gave them.
