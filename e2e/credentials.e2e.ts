@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, noOverlay, openLayout } from './helpers';
+import { HOSTED_URL, PHONES, db, expectFocusedFieldsOnScreen, expectToast, noOverlay, openLayout } from './helpers';
 
 const EMPTY = "Field can't be empty.";
 
@@ -19,8 +19,9 @@ async function expectNoToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
+// The error labels on show: the framework's input shows its error text while marked invalid.
 function shownLabels(layout: Locator): Locator {
-  return layout.locator('.error-label');
+  return layout.locator('ion-input.ion-invalid .error-text');
 }
 
 test.describe('login screens', () => {
@@ -121,6 +122,36 @@ test.describe('registration screens', () => {
     });
   }
 
+  for (const { look, userAgent } of PHONES) {
+    test.describe(`on a phone, ${look} look`, () => {
+      test.use({ userAgent });
+      for (const { row, element } of [
+        { row: 'Register + logo', element: 'register-layout-1' },
+        { row: 'Register + image', element: 'register-layout-2' },
+      ]) {
+        test(`${row}: with the keyboard up, the focused field stays on screen`, async ({ page }) => {
+          const layout = (await openScreen(page, 'Register Pages', row)).locator(element);
+          await expectFocusedFieldsOnScreen(page, layout.locator('credentials-field input'));
+        });
+      }
+    });
+  }
+
+  test('the e-mail field keeps every blank typed, and names what each field holds', async ({ page }) => {
+    const layout = (await openScreen(page, 'Register Pages', 'Register + image')).locator('register-layout-2');
+    const inputs = layout.locator('credentials-field input');
+    await inputs.nth(2).pressSequentially('  a b@x.com  ');
+    await expect(inputs.nth(2)).toHaveValue('  a b@x.com  ');
+    await expect(inputs.nth(2)).toHaveAttribute('inputmode', 'email');
+    expect(await inputs.evaluateAll((all) => all.map((i) => i.getAttribute('autocomplete')))).toEqual([
+      'username',
+      'new-password',
+      'email',
+      'country-name',
+      'address-level2',
+    ]);
+  });
+
   test('Skip in layout 1 sends the untouched form and shows no label', async ({ page }) => {
     const layout = (await openScreen(page, 'Register Pages', 'Register + logo')).locator('register-layout-1');
     await layout.locator('.skip').click();
@@ -174,7 +205,8 @@ test.describe('hosted records of odd shape', () => {
       await expect(layout.locator('credentials-field')).toHaveCount(fields);
       if (check) {
         await layout.locator(check).click();
-        await expect(shownLabels(layout)).toHaveCount(fields);
+        // A hosted label of no text still marks its field.
+        await expect(layout.locator('ion-input.ion-invalid')).toHaveCount(fields);
         await expect(layout).not.toContainText('[object');
       }
       expect(errors).toEqual([]);

@@ -411,3 +411,37 @@ export async function presented(page: Page, selector: string): Promise<void> {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+// Phones of both looks, for what the framework does only on a phone (its keyboard
+// assist): Chrome on Android draws the Material look, Safari on an iPhone the iOS one.
+export const PHONES = [
+  { look: 'md', userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36' },
+  {
+    look: 'ios',
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  },
+] as const;
+
+// With the phone's keyboard up (the window cut to 500 px high once a field has the
+// focus), the focused field stays on screen. Focuses each field of `fields` in turn.
+export async function expectFocusedFieldsOnScreen(page: Page, fields: Locator): Promise<void> {
+  const full = page.viewportSize()!;
+  const count = await fields.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    await page.setViewportSize(full);
+    await page.waitForTimeout(200);
+    const field = fields.nth(i);
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.setViewportSize({ width: full.width, height: 500 });
+    await expect
+      .poll(async () => {
+        const box = (await field.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= 500;
+      }, { message: `field ${i} on screen` })
+      .toBe(true);
+  }
+  await page.setViewportSize(full);
+}

@@ -137,3 +137,11 @@ export class FakeBarcodeScanner {
 function settled(): Promise<void> {
   return new Promise((done) => setTimeout(done, 0));
 }
+
+// Types into one of the framework's fields (input, text area, search bar) as its
+// element does once upgraded: the element takes the text and reports it in an
+// `ionInput` event. Unit tests run without the framework's elements.
+export function typeIntoField(field: Element, text: string): void {
+  (field as HTMLInputElement).value = text;
+  field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+}

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginService } from '../../services/login-service';
 import { RegisterService } from '../../services/register-service';
-import { FakeToast, fakeDeps } from '../../testing/fakes';
+import { FakeToast, fakeDeps, typeIntoField } from '../../testing/fakes';
 import { LoginLayout1 } from '../login/layout-1/login-layout-1';
 import { LoginLayout1Module } from '../login/layout-1/login-layout-1.module';
 import { LoginLayout2 } from '../login/layout-2/login-layout-2';
@@ -201,22 +201,23 @@ describe.each(LAYOUTS)('$element on screen', ({ type, module, fields, theme, che
       fixture.componentInstance.onEvent('onLogin');
       fixture.componentInstance.onEvent('onRegister');
       fixture.detectChanges();
-      expect(root.querySelectorAll('.error-label')).toHaveLength(fields);
+      expect(root.querySelectorAll('ion-input.ion-invalid')).toHaveLength(fields);
       expect(root.textContent).not.toContain('[object');
     },
   );
 
   it('takes what is typed, untrimmed, and an emptied field as an empty text', () => {
     const { root, fixture } = render({});
-    const inputs = [...root.querySelectorAll('input')];
+    const inputs = [...root.querySelectorAll<HTMLIonInputElement>('ion-input')];
     expect(inputs.map((i) => i.type)).toEqual(fields === 2 ? ['text', 'password'] : ['text', 'password', 'text', 'text', 'text']);
-    const type = (input: HTMLInputElement, text: string) => {
-      input.value = text;
-      input.dispatchEvent(new Event('input'));
-    };
-    type(inputs[0], ' ann ');
-    type(inputs[1], 'x');
-    type(inputs[1], '');
+    // What the browser may fill in: a login asks for the current password, a registration for a new one.
+    expect(inputs.map((i) => i.autocomplete)).toEqual(
+      fields === 2 ? ['username', 'current-password'] : ['username', 'new-password', 'email', 'country-name', 'address-level2'],
+    );
+    if (fields === 5) expect(inputs[2].inputmode).toBe('email');
+    typeIntoField(inputs[0], ' ann ');
+    typeIntoField(inputs[1], 'x');
+    typeIntoField(inputs[1], '');
     expect([fixture.componentInstance.username, fixture.componentInstance.password]).toEqual([' ann ', '']);
   });
 
@@ -227,7 +228,7 @@ describe.each(LAYOUTS)('$element on screen', ({ type, module, fields, theme, che
     fixture.componentInstance.username = 'ann';
     fixture.componentInstance.onEvent(checked);
     fixture.detectChanges();
-    const labels = [...root.querySelectorAll('.error-label')].map((e) => e.textContent?.trim());
+    const labels = [...root.querySelectorAll<HTMLIonInputElement>('ion-input.ion-invalid')].map((e) => e.errorText);
     const expected = fields === 2 ? ["Field can't be empty."] : ["Field can't be empty.", 'Invalid email address.', "Field can't be empty.", "Field can't be empty."];
     expect(labels).toEqual(expected);
   });
