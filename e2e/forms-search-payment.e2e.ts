@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, openLayout as openRoute, topPage } from './helpers';
+import { HOSTED_URL, PHONES, db, expectFocusedFieldsOnScreen, expectToast, openLayout as openRoute, topPage } from './helpers';
 
 const errors = new WeakMap<Page, string[]>();
 
@@ -46,7 +46,7 @@ test.describe('forms', () => {
 
   test('Form 1: typing only a name sends the name alone and empties the field', async ({ page }) => {
     const screen = await openLayout(page, 'Forms', 'Form + Write Comment');
-    const name = screen.locator('form-layout-1 input.form-field').first();
+    const name = screen.locator('form-layout-1 ion-input.form-field input').first();
     await type(name, 'Ann');
     await screen.locator('form-layout-1 .form-submit').click();
     await expectToast(page, '{"name":"Ann"}');
@@ -55,7 +55,7 @@ test.describe('forms', () => {
 
   test('Form 3: the zip code keeps its leading zero as text', async ({ page }) => {
     const screen = await openLayout(page, 'Forms', 'Form With Address');
-    const inputs = screen.locator('form-layout-3 input.form-field');
+    const inputs = screen.locator('form-layout-3 ion-input.form-field input');
     await type(inputs.nth(5), '01234');
     await type(inputs.nth(0), 'Ann');
     await screen.locator('form-layout-3 .form-submit').click();
@@ -174,7 +174,7 @@ test.describe('payment', () => {
     const pay = layout.locator('.pay-button');
     await pay.click();
     await expectToast(page, '{}');
-    const inputs = layout.locator('input.payment-field');
+    const inputs = layout.locator('ion-input.payment-field input');
     await type(inputs.nth(1), 'Ann Lee');
     await type(inputs.nth(0), '0123456789012345678');
     await type(inputs.nth(2), '123');
@@ -186,7 +186,7 @@ test.describe('payment', () => {
   test('a picked date shows in the field and goes out in the place of its first entry', async ({ page }) => {
     const screen = await openLayout(page, 'Payment', 'Payment');
     const layout = screen.locator('payment-layout-1');
-    await type(layout.locator('input.payment-field').nth(1), 'Ann');
+    await type(layout.locator('ion-input.payment-field input').nth(1), 'Ann');
     // The field opens the platform's picker; the test answers it as the picker would.
     await layout.locator('.date-field').click();
     await layout.locator('input.date-picker').fill('2027-05-15');
@@ -197,6 +197,55 @@ test.describe('payment', () => {
     await expectToast(page, '{"cardHolder":"Ann","experienceDate":"2027-05-15"}');
   });
 });
+
+test.describe('digit fields', () => {
+  // Each field, how to reach it, and how its toast ends with what was typed (after a
+  // handled submit a form sends its other fields too, emptied).
+  const FIELDS = [
+    { name: 'Form 3 zip code', category: 'Forms', layout: 'Form With Address', field: 'form-layout-3 ion-input.form-field input', index: 5, submit: 'form-layout-3 .form-submit', toast: (t: string) => `"zipCode":${JSON.stringify(t)}}` },
+    { name: 'card number', category: 'Payment', layout: 'Payment', field: 'payment-layout-1 ion-input.payment-field input', index: 0, submit: 'payment-layout-1 .pay-button', toast: (t: string) => `{"cardNumber":${JSON.stringify(t)}}` },
+    { name: 'card code', category: 'Payment', layout: 'Payment', field: 'payment-layout-1 ion-input.payment-field input', index: 2, submit: 'payment-layout-1 .pay-button', toast: (t: string) => `{"code":"${'*'.repeat(t.length)}"}` },
+  ];
+  for (const { name, category, layout, field, index, submit, toast } of FIELDS) {
+    test(`the ${name} keeps exactly what is typed, on the numeric keyboard`, async ({ page }) => {
+      const screen = await openLayout(page, category, layout);
+      const input = screen.locator(field).nth(index);
+      await expect(input).toHaveAttribute('type', 'text');
+      await expect(input).toHaveAttribute('inputmode', 'numeric');
+      for (const text of ['12345-6789', 'SW1A', '0012']) {
+        await input.fill('');
+        await type(input, text);
+        // The arrow keys move the caret; they do not count up or down.
+        await input.press('ArrowUp');
+        await expect(input).toHaveValue(text);
+        await toastGone(page);
+        await screen.locator(submit).click();
+        await toastMatching(page, new RegExp(`${toast(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+        // A form empties its fields after a handled submit; the payment keeps them.
+        await toastGone(page);
+        if (category === 'Payment') await expect(input).toHaveValue(text);
+      }
+    });
+  }
+});
+
+for (const { look, userAgent } of PHONES) {
+  test.describe(`on a phone, ${look} look: with the keyboard up, the focused field stays on screen`, () => {
+    test.use({ userAgent });
+    for (const { category, layout, fields } of [
+      { category: 'Forms', layout: 'Form + Write Comment', fields: 'form-layout-1 :is(ion-input input, ion-textarea textarea)' },
+      { category: 'Forms', layout: 'Form + Write Review', fields: 'form-layout-2 ion-textarea textarea' },
+      { category: 'Forms', layout: 'Form With Address', fields: 'form-layout-3 ion-input input' },
+      { category: 'Forms', layout: 'Form add Photo Or  Video', fields: 'form-layout-4 ion-textarea textarea' },
+      { category: 'Payment', layout: 'Payment', fields: 'payment-layout-1 ion-input input' },
+    ]) {
+      test(layout, async ({ page }) => {
+        const screen = await openLayout(page, category, layout);
+        await expectFocusedFieldsOnScreen(page, screen.locator(fields));
+      });
+    }
+  });
+}
 
 test.describe('hosted records of odd shape', () => {
   test.describe.configure({ mode: 'serial' });

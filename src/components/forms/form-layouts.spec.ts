@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormService } from '../../services/form-service';
 import { CameraCancelled, PhoneCamera } from '../../services/phone/camera';
 import { FakeCamera } from '../../testing/fake-camera';
-import { fakeDeps } from '../../testing/fakes';
+import { fakeDeps, typeIntoField } from '../../testing/fakes';
 import { FormLayout1 } from './layout-1/form-layout-1';
 import { FormLayout1Module } from './layout-1/form-layout-1.module';
 import { FormLayout2 } from './layout-2/form-layout-2';
@@ -50,9 +50,7 @@ function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const type = (selector: string, value: string, index = 0) => {
-    const field = root.querySelectorAll<HTMLInputElement>(selector)[index];
-    field.value = value;
-    field.dispatchEvent(new Event('input'));
+    typeIntoField(root.querySelectorAll(selector)[index], value);
     fixture.detectChanges();
   };
   const tap = (selector: string, index = 0) => {
@@ -74,15 +72,15 @@ describe('FormLayout1', () => {
 
   it('sends only what was typed, then clears the controls', () => {
     const { submit, type, toast, root } = mount(LAYOUTS[0]);
-    type('input', 'Ann');
+    type('ion-input', 'Ann');
     submit();
     expect(toast.messages).toEqual(['{"name":"Ann"}']);
-    expect(root.querySelector('input')!.value).toBe('');
+    expect(root.querySelector<HTMLInputElement>('ion-input')!.value).toBe('');
   });
 
   it('keeps quotes, backslashes and line breaks as JSON escapes', () => {
     const { submit, type, toast } = mount(LAYOUTS[0]);
-    type('textarea', 'say "hi"\\\nbye');
+    type('ion-textarea', 'say "hi"\\\nbye');
     submit();
     expect(toast.messages).toEqual(['{"description":"say \\"hi\\"\\\\\\nbye"}']);
   });
@@ -90,7 +88,7 @@ describe('FormLayout1', () => {
   it('without a handler sends nothing and keeps the values', () => {
     const { fixture, submit, type, layout } = mount(LAYOUTS[0]);
     fixture.componentRef.setInput('events', {});
-    type('input', 'Ann');
+    type('ion-input', 'Ann');
     submit();
     expect(layout.values).toEqual({ name: 'Ann' });
   });
@@ -113,7 +111,7 @@ describe('FormLayout2', () => {
     tap('.form-stars ion-icon', 0);
     expect(lit()).toEqual([true, false, false, false, false]);
     expect(record.iconsStars[0].isActive).toBe(true);
-    type('textarea', 'Good');
+    type('ion-textarea', 'Good');
     submit();
     expect(toast.messages).toEqual(['{"description":"Good"}']);
   });
@@ -122,11 +120,11 @@ describe('FormLayout2', () => {
 describe('FormLayout3', () => {
   it('sends the members in screen order whatever the typing order, the zip code as typed', () => {
     const { type, submit, toast } = mount(LAYOUTS[2]);
-    type('input', '01234', 5);
-    type('input', 'Springfield', 4);
-    type('input', 'Ann', 0);
+    type('ion-input', '01234', 5);
+    type('ion-input', 'Springfield', 4);
+    type('ion-input', 'Ann', 0);
     submit();
-    type('input', '', 5);
+    type('ion-input', '', 5);
     submit();
     expect(toast.messages).toEqual([
       '{"firstName":"Ann","city":"Springfield","zipCode":"01234"}',
@@ -141,7 +139,7 @@ describe('FormLayout4', () => {
   it('sends the live review, the count of lit stars from the start, and clears nothing', () => {
     const { submit, type, tap, toast, layout } = mount(photo);
     submit();
-    type('textarea', 'Nice');
+    type('ion-textarea', 'Nice');
     tap('.form-stars ion-icon', 0);
     submit();
     tap('.form-stars ion-icon', 4);

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { PaymentService } from '../../services/payment-service';
-import { fakeDeps } from '../../testing/fakes';
+import { fakeDeps, typeIntoField } from '../../testing/fakes';
 import { formatDate, pickedDay } from './date-format';
 import { PaymentLayout1 } from './layout-1/payment-layout-1';
 import { PaymentLayout1Module } from './layout-1/payment-layout-1.module';
@@ -20,7 +20,10 @@ function mount(data?: unknown) {
     field.dispatchEvent(new Event(kind));
     fixture.detectChanges();
   };
-  const type = (index: number, value: string) => change(root.querySelectorAll<HTMLInputElement>('input.payment-field')[index], value, 'input');
+  const type = (index: number, value: string) => {
+    typeIntoField(root.querySelectorAll('ion-input.payment-field')[index], value);
+    fixture.detectChanges();
+  };
   const pick = (value: string) => change(root.querySelector<HTMLInputElement>('input.date-picker')!, value, 'change');
   const pay = () => {
     root.querySelector<HTMLElement>('.pay-button')!.click();

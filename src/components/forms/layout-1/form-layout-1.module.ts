@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonInput, IonTextarea } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { FormLayout1 } from './form-layout-1';
 
 @NgModule({
   declarations: [FormLayout1],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, IonInput, IonTextarea],
   exports: [FormLayout1],
 })
 export class FormLayout1Module {

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { FormLayout3 } from './form-layout-3';
 
 @NgModule({
   declarations: [FormLayout3],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, IonInput],
   exports: [FormLayout3],
 })
 export class FormLayout3Module {
