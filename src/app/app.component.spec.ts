@@ -30,7 +30,7 @@ describe('MyApp start-up', () => {
 
   function start(header: Observable<unknown> | 'built-in' = 'built-in') {
     const platform = { ready: () => new Promise<string>((done) => (ready = () => done('dom'))) };
-    const statusBar = { styleDefault: async () => void steps.push('status bar') };
+    const statusBar = { styleLightText: async () => void steps.push('status bar') };
     const splash = { hide: async () => void steps.push('splash hidden') };
     const nav = {
       openModal: vi.fn(async (name: string) => void steps.push(`modal ${name}`)),

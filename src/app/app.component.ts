@@ -65,7 +65,7 @@ export class MyApp implements OnInit, OnDestroy {
 
   initializeApp(): void {
     this.platform.ready().then(async () => {
-      await this.statusBar.styleDefault();
+      await this.statusBar.styleLightText();
       await this.splashScreen.hide();
       localStorage.setItem('mailChimpLocal', 'true');
     });
