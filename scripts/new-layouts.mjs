@@ -17,6 +17,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kebab } from '../src/app/naming.mjs';
 
 const USAGE = 'usage: npm run new:layouts -- <category folder> <LayoutName> <count> [--id <provider id>] [--page <Name>]';
 
@@ -50,13 +51,6 @@ function parse(argv) {
   return { folder, name, count, pageName, id, root };
 }
 
-// The registry's word rule: "CheckBoxLayout4" -> "check-box-layout-4", "QRCode" -> "qrcode".
-function kebab(name) {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Za-z])([0-9])/g, '$1-$2')
-    .toLowerCase();
-}
 
 // An import path from one folder to a file (without its extension), always relative.
 function importPath(fromDir, file) {
@@ -233,5 +227,5 @@ for (const [path, text] of writes) {
 writeFileSync(rows.file, rows.source);
 
 console.log(`Wrote ${layouts.map((l) => l.cls).join(', ')} and ${page.cls}, and their registry rows.`);
-console.log(`Left to do: each layout's template and styles, the provider's getDataForLayout1..${options.count} and events,`);
-console.log(`and taking the category out of NOT_BUILT in src/testing/categories.ts. Then run npm run test:unit.`);
+console.log(`Left to do: each layout's template and styles, the provider's getDataForLayout1..${options.count} and events.`);
+console.log(`Then run npm run test:unit.`);

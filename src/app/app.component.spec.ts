@@ -8,7 +8,6 @@ import type { PhoneSplashScreen } from '../services/phone/splash-screen';
 import type { PhoneStatusBar } from '../services/phone/status-bar';
 import { FakeHostedDatabase } from '../testing/fakes';
 import { MyApp } from './app.component';
-import { forgetFirstPaint } from './first-paint';
 import type { NavService } from './nav.service';
 
 describe('MyApp start-up', () => {
@@ -19,7 +18,6 @@ describe('MyApp start-up', () => {
   beforeEach(() => {
     steps = [];
     localStorage.clear();
-    forgetFirstPaint();
   });
   // A started app answers the document's back button until it is destroyed.
   const started: MyApp[] = [];

@@ -36,10 +36,3 @@ export function afterFirstPaint(): Promise<void> {
   });
   return paint;
 }
-
-// For specs, which share one window: a spec on fake timers may have left the
-// promises above waiting on timers that will never run.
-export function forgetFirstPaint(): void {
-  frame = undefined;
-  paint = undefined;
-}

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NOT_BUILT } from '../testing/categories';
 import { PAGES, PageImport, layouts, page, single } from './pages';
 
 const none: PageImport = () => Promise.reject(new Error('not loaded here'));
@@ -179,12 +178,10 @@ describe('page registry', () => {
     expect(entry.defaultHistory).toEqual([]);
   });
 
-  // The full registry, less the categories still being built: it tightens as they land.
-  it('holds its 141 names in order, less those of categories not built yet', () => {
+  it('holds its 141 names in order', () => {
     expect(ALL_PAGES).toHaveLength(141);
     expect(new Set(ALL_PAGES.map(([name]) => name)).size).toBe(141);
-    const expected = ALL_PAGES.filter(([, key]) => key === null || !NOT_BUILT.has(key)).map(([name]) => name);
-    expect(PAGES.map((p) => p.name)).toEqual(expected);
+    expect(PAGES.map((p) => p.name)).toEqual(ALL_PAGES.map(([name]) => name));
   });
 
   it('has unique names and segments of lower-case words', () => {

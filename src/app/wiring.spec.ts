@@ -3,7 +3,7 @@ import { CATEGORIES } from '../pages/items/items';
 import { ListViewService } from '../services/list-view-service';
 import { MenuService } from '../services/menu-service';
 import { FakeHostedDatabase } from '../testing/fakes';
-import { BUILT, NOT_BUILT, REGISTERED } from '../testing/categories';
+import { BUILT, REGISTERED } from '../testing/categories';
 
 // Every table that names a category or a page, checked against the others.
 describe('wiring of categories and pages', () => {
@@ -21,11 +21,9 @@ describe('wiring of categories and pages', () => {
     expect(rows.map((r) => r.theme).filter((theme) => !keys.has(theme))).toEqual([]);
   });
 
-  it('every built category\'s details page is registered, and no listed-as-unbuilt one is', () => {
+  it('every category\'s details page is registered', () => {
     const withPage = Object.entries(CATEGORIES).filter(([, c]) => c.details !== undefined);
-    expect(withPage.filter(([key, c]) => !NOT_BUILT.has(key) && !REGISTERED.has(c.details!)).map(([k, c]) => `${k}: ${c.details}`)).toEqual([]);
-    expect(withPage.filter(([key, c]) => NOT_BUILT.has(key) && REGISTERED.has(c.details!)).map(([k]) => k)).toEqual([]);
-    expect([...NOT_BUILT].filter((key) => !CATEGORIES[key]?.details)).toEqual([]);
+    expect(withPage.filter(([, c]) => !REGISTERED.has(c.details!)).map(([k, c]) => `${k}: ${c.details}`)).toEqual([]);
   });
 
   it('every registered details page belongs to a category, but the generic page', () => {

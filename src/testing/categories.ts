@@ -3,11 +3,6 @@ import { CATEGORIES } from '../pages/items/items';
 import type { ProviderDeps } from '../services/category-provider';
 import type { CategoryService } from '../services/category-service';
 
-// Category keys whose details page and layouts are not written yet: their pages
-// may be missing from the registry. Building a category means taking it out of
-// here; the wiring test fails while a built category is still listed.
-export const NOT_BUILT = new Set<string>([]);
-
 // Categories whose details page loads nothing of its own: the tabs page hands its
 // layout a fixed list of tabs, and each tab page loads its own record.
 export const LOADS_NOTHING = new Set(['tabs']);
@@ -46,5 +41,5 @@ export interface BuiltCategory {
 
 // The categories with a details page of their own in the registry.
 export const BUILT: BuiltCategory[] = Object.entries(CATEGORIES)
-  .filter(([key, { details }]) => details !== undefined && !NOT_BUILT.has(key))
+  .filter(([, { details }]) => details !== undefined)
   .map(([key, { provider, details }]) => ({ key, details: details!, make: (deps) => new provider(deps), departs: DEPARTURES[key] ?? {} }));

@@ -1,20 +1,14 @@
 import type { ErrorHandler } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetFirstPaint } from '../../app/first-paint';
 import type { IntroService } from '../../services/intro-service';
 import { IntroPage } from './intro-page';
 
 describe('IntroPage', () => {
-  // The first paint is awaited on this spec's own clock, and not left waiting on it.
-  beforeEach(() => {
-    forgetFirstPaint();
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    forgetFirstPaint();
-  });
+  // The first paint is awaited on this spec's own clock (the spec file runs in a
+  // module context of its own, so the first test is the one that waits for it).
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   function open(record: Observable<unknown>) {
     // The page closes through its own modal element, never the controller.

@@ -1,3 +1,5 @@
+import type { HttpClient } from '@angular/common/http';
+import type { AlertController } from '@ionic/angular/standalone';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
@@ -12,6 +14,9 @@ function list(componentName?: unknown) {
     new FakeLoading().asService(),
     new FakeToast().asService(),
     nav as unknown as NavService,
+    // The newsletter gate is off here: neither is reached.
+    {} as AlertController,
+    {} as HttpClient,
   );
   page.componentName = componentName as string;
   page.ngOnInit();

@@ -107,11 +107,10 @@ export class ItemsPage implements OnInit {
     loading: LoadingService,
     toast: ToastService,
     private readonly nav: NavService,
-    // Injected in the app; tests that never reach the prompt may leave them out.
-    private readonly alerts?: AlertController,
-    http?: HttpClient,
+    private readonly alerts: AlertController,
+    http: HttpClient,
   ) {
-    this.httpService = new HttpService(http as HttpClient);
+    this.httpService = new HttpService(http);
     // Every list makes its own providers, all given the same services.
     const deps: ProviderDeps = { db, loading, toast };
     this.listServices = Object.fromEntries(
@@ -147,7 +146,6 @@ export class ItemsPage implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    if (!this.alerts) return;
     const prompt = await this.alerts.create({
       header: 'STAY TUNED FOR NEW\nTHEMES AND FREEBIES',
       message: 'SUBSCRIBE TO\nOUR NEWSLETTER',

@@ -1,14 +1,14 @@
 import { Directive, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
 import { asList } from '../../../app/records';
 import type { AppearanceItem, AppearanceRecord } from '../../../services/list-view-appearance-animation-service';
-import { ListLayout } from '../list-layout';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // Rows come in one at a time, 200 ms apart counted from the record's arrival;
 // each is appended once and never rebuilt, so its entrance effect plays once.
 export const ROW_INTERVAL_MS = 200;
 
 @Directive()
-export abstract class AppearanceAnimationLayout extends ListLayout<AppearanceRecord> implements OnChanges, OnDestroy {
+export abstract class AppearanceAnimationLayout extends LayoutComponent<AppearanceRecord> implements OnChanges, OnDestroy {
   abstract readonly animateClass: string;
   readonly animateItems: AppearanceItem[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

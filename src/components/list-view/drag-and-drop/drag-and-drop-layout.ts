@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../app/records';
-import { ListLayout } from '../list-layout';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // What the reorder list reports when a dragged row is dropped.
 export interface ReorderMove {
@@ -20,7 +20,7 @@ export function moveItem(list: unknown[], from: number, to: number): void {
 
 // Lists that are always in reordering mode; the record's `items` holds the order.
 @Directive()
-export abstract class DragAndDropLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+export abstract class DragAndDropLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
   get items(): any[] {
     return asList(this.data?.items);
   }

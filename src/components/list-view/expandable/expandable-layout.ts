@@ -1,10 +1,10 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../app/records';
-import { ListLayout } from '../list-layout';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // Accordion lists: a group's open state is `show` on the group record itself.
 @Directive()
-export abstract class ExpandableLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+export abstract class ExpandableLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
   get groups(): any[] {
     return asList(this.data?.items);
   }

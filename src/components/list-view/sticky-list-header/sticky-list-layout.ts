@@ -2,12 +2,12 @@ import { Directive, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { asList } from '../../../app/records';
 import type { StickyGroup, StickyRecord } from '../../../services/list-view-sticky-list-header-service';
-import { ListLayout } from '../list-layout';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // What the four sticky-header layouts share: groups from `items`, each group's
 // header pinned by vexa-affix against the layout's own content view.
 @Directive()
-export abstract class StickyListLayout extends ListLayout<StickyRecord> {
+export abstract class StickyListLayout extends LayoutComponent<StickyRecord> {
   @ViewChild(IonContent, { static: true }) content?: IonContent;
 
   get groups(): StickyGroup<any>[] {

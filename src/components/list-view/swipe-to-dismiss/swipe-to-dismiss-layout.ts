@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../app/records';
-import { ListLayout } from '../list-layout';
+import { LayoutComponent } from '../../layout/layout-component';
 
 // Anything that can slide closed again (the row's sliding element).
 export interface Closable {
@@ -9,7 +9,7 @@ export interface Closable {
 
 // Rows slide toward the start to uncover delete and undo.
 @Directive()
-export abstract class SwipeToDismissLayout extends ListLayout<{ items?: unknown } & Record<string, any>> {
+export abstract class SwipeToDismissLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
   get items(): any[] {
     return asList(this.data?.items);
   }
