@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { kebab, pascal } from './naming.mjs';
 
 // A page module names the component it opens, through a static getter so that
 // the name is read only once the module has finished loading.
@@ -17,18 +18,6 @@ export interface PageEntry {
   priority: 'low';
   defaultHistory: string[];
   load: PageImport;
-}
-
-// "CheckBoxLayout4" -> "check-box-layout-4"; capitals in a row stay one word ("QRcode" -> "qrcode").
-export function kebab(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Za-z])([0-9])/g, '$1-$2')
-    .toLowerCase();
-}
-
-function pascal(folder: string): string {
-  return folder.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) => letter.toUpperCase());
 }
 
 // Layout folders whose category name is not their folder's.

@@ -1,5 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { ListViewProvider } from './list-view-provider';
+import { PLAYLIST } from './playlist';
 
 export interface DragAndDropRow {
   id?: number;
@@ -25,23 +26,6 @@ export interface DragAndDropRecord {
   headerImage?: string;
   items?: DragAndDropRow[];
 }
-
-const SONGS: [string, string][] = [
-  ['Golden Hour', 'Ella Marquez'],
-  ['Open Road', 'Jonas Whitfield'],
-  ['Quiet Rooms', 'Mara Lindqvist'],
-  ['Thunder Run', 'Theo Brandt'],
-  ['Ink and Honey', 'Nadia Okafor'],
-  ['Low Tide', 'Luca Ferreira'],
-  ['Neon Garden', 'Ivy Donovan'],
-  ['Paper Boats', 'Ella Marquez'],
-  ['Copper Sky', 'Jonas Whitfield'],
-  ['Snowfall Waltz', 'Mara Lindqvist'],
-  ['Steel Rain', 'Theo Brandt'],
-  ['Lemon Trees', 'Nadia Okafor'],
-  ['Slow Burn', 'Luca Ferreira'],
-  ['Afterglow', 'Ivy Donovan'],
-];
 
 const GARMENTS = ['Shirt', 'Jeans', 'Jacket', 'Sweater', 'Dress', 'Skirt', 'Coat'];
 
@@ -92,7 +76,7 @@ export class ListViewDragAndDropService extends ListViewProvider {
       description: 'Author: Username',
       duration: '35:72',
       icon: 'icon-check',
-      items: SONGS.map(([title, performer], i) => ({
+      items: PLAYLIST.map(([title, performer], i) => ({
         id: i + 1,
         title,
         author: 'Author: ' + performer,

@@ -1,5 +1,6 @@
 import type { EventTable, ThemeEntry } from './category-service';
 import { ListViewProvider } from './list-view-provider';
+import { PLAYLIST } from './playlist';
 
 // Hosted records spell the delete icon's key `iconDelate`; it is kept as stored.
 export interface SwipeToDismissRow {
@@ -21,17 +22,6 @@ export interface SwipeToDismissRecord {
   iconPlay?: string;
   items?: SwipeToDismissRow[];
 }
-
-const SONGS: [string, string][] = [
-  ['Golden Hour', 'Ella Marquez'],
-  ['Open Road', 'Jonas Whitfield'],
-  ['Quiet Rooms', 'Mara Lindqvist'],
-  ['Thunder Run', 'Theo Brandt'],
-  ['Ink and Honey', 'Nadia Okafor'],
-  ['Low Tide', 'Luca Ferreira'],
-  ['Neon Garden', 'Ivy Donovan'],
-  ['Paper Boats', 'Ella Marquez'],
-];
 
 // Two rows share the title "Shirt".
 const GARMENTS = ['Shirt', 'Jeans', 'Jacket', 'Sweater', 'Shirt', 'Dress', 'Skirt', 'Coat', 'Scarf'];
@@ -81,7 +71,8 @@ export class ListViewSwipeToDismissService extends ListViewProvider {
       description: 'HeaderSubtitle',
       shortDescription: '35:72',
       iconPlay: 'icon-play-circle-outline',
-      items: SONGS.map(([title, performer], i) => ({
+      // The first eight songs of the playlist.
+      items: PLAYLIST.slice(0, 8).map(([title, performer], i) => ({
         ...row(i + 1, title, performer, `assets/images/avatar/${i}.jpg`),
         shortDescription: '3:42',
       })),

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { sheetOptions } from './action-sheet-layout';
 import { ActionSheetLayout1Module } from './layout-1/action-sheet-layout-1.module';
 import { ActionSheetLayout2Module } from './layout-2/action-sheet-layout-2.module';
@@ -12,17 +13,12 @@ import { ActionSheetLayout3Module } from './layout-3/action-sheet-layout-3.modul
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [ActionSheetLayout1Module, ActionSheetLayout2Module, ActionSheetLayout3Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { deps, toast } = fakeDeps();
-  const service = new ActionSheetService(deps);
   const opened: any[] = [];
   const sheets = { create: vi.fn(async (options: unknown) => (opened.push(options), { present: async () => undefined })) };
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]], providers: [{ provide: ActionSheetController, useValue: sheets }] });
-  const fixture = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record } = renderLayout(ActionSheetService, MODULES, layout, {
+    data,
+    providers: [{ provide: ActionSheetController, useValue: sheets }],
+  });
   // Taps the sheet button and waits for the sheet to be made.
   const openSheet = async (index = 0) => {
     (root.querySelectorAll('.sheet-button')[index] as HTMLElement).click();

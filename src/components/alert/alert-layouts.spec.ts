@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/standalone';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertService } from '../../services/alert-service';
 import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { DIALOG_MESSAGE } from './alert-layout';
 import { AlertLayout1Module } from './layout-1/alert-layout-1.module';
 import { AlertLayout2Module } from './layout-2/alert-layout-2.module';
@@ -12,17 +13,9 @@ import { AlertLayout3Module } from './layout-3/alert-layout-3.module';
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [AlertLayout1Module, AlertLayout2Module, AlertLayout3Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { deps, toast } = fakeDeps();
-  const service = new AlertService(deps);
   const dialogs: any[] = [];
   const alerts = { create: vi.fn(async (options: unknown) => (dialogs.push(options), { present: async () => undefined })) };
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]], providers: [{ provide: AlertController, useValue: alerts }] });
-  const fixture = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', service.getEventsForTheme({ title: '', theme: `layout${layout}` }));
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { root, toast, record } = renderLayout(AlertService, MODULES, layout, { data, providers: [{ provide: AlertController, useValue: alerts }] });
   const tap = async (selector: string, index = 0) => {
     (root.querySelectorAll(selector)[index] as HTMLElement).click();
     await Promise.resolve();

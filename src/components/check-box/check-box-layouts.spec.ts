@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import type { EventTable } from '../../services/category-service';
 import { CheckBoxService } from '../../services/check-box-service';
-import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { CheckBoxLayout1Module } from './layout-1/check-box-layout-1.module';
 import { CheckBoxLayout2Module } from './layout-2/check-box-layout-2.module';
 import { CheckBoxLayout3Module } from './layout-3/check-box-layout-3.module';
@@ -11,15 +12,7 @@ import { CheckBoxLayout4Module } from './layout-4/check-box-layout-4.module';
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [CheckBoxLayout1Module, CheckBoxLayout2Module, CheckBoxLayout3Module, CheckBoxLayout4Module];
 
 function render(layout: number, data: unknown = 'built-in', events?: Record<string, unknown>) {
-  const { toast, deps } = fakeDeps();
-  const service = new CheckBoxService(deps);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', events ?? service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record } = renderLayout(CheckBoxService, MODULES, layout, { data, events: events as EventTable | undefined });
   const boxes = () => [...root.querySelectorAll('ion-checkbox')] as (HTMLElement & { checked?: boolean })[];
   const tap = (index: number) => {
     (root.querySelectorAll('ion-item')[index] as HTMLElement).click();

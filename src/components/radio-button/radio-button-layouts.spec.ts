@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { RadioButtonService } from '../../services/radio-button-service';
-import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { RadioButtonLayout1Module } from './layout-1/radio-button-layout-1.module';
 import { RadioButtonLayout2Module } from './layout-2/radio-button-layout-2.module';
 import { RadioButtonLayout3Module } from './layout-3/radio-button-layout-3.module';
@@ -10,15 +10,7 @@ import { RadioButtonLayout3Module } from './layout-3/radio-button-layout-3.modul
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [RadioButtonLayout1Module, RadioButtonLayout2Module, RadioButtonLayout3Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { toast, deps } = fakeDeps();
-  const service = new RadioButtonService(deps);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record } = renderLayout(RadioButtonService, MODULES, layout, { data });
   const group = () => root.querySelector('ion-radio-group') as (HTMLElement & { value?: unknown }) | null;
   // What the radio group reports when the user picks a radio.
   const pick = (value: unknown) => {

@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EventTable } from '../../services/category-service';
 import { RangeService } from '../../services/range-service';
-import { fakeDeps } from '../../testing/fakes';
+import { partOfRecord, renderLayout } from '../../testing/render-layout';
 import { RangeLayout1Module } from './layout-1/range-layout-1.module';
 import { RangeLayout2Module } from './layout-2/range-layout-2.module';
 import { RangeLayout3Module } from './layout-3/range-layout-3.module';
@@ -12,18 +13,9 @@ import { DEFAULT_BOUNDS, boundsOf, sameValue, settledValue, wholeNumber } from '
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [RangeLayout1Module, RangeLayout2Module, RangeLayout3Module, RangeLayout4Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { toast, deps } = fakeDeps();
-  const service = new RangeService(deps);
-  const events = service.getEventsForTheme();
   const raised: unknown[] = [];
-  events['onChange'] = (value) => raised.push(value);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? (service.getDataForTheme() as any)[`layout${layout}`] : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', events);
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const events = (own: EventTable) => ({ ...own, onChange: (value: unknown) => void raised.push(value) });
+  const { fixture, root, toast, record } = renderLayout(RangeService, MODULES, layout, { data, events, builtIn: partOfRecord });
   const range = () => root.querySelector('ion-range') as (HTMLElement & Record<string, any>) | null;
   const heading = () => [...root.querySelectorAll('.range-heading > span')].map((s) => s.textContent?.trim()).filter(Boolean).join(' ');
   // What the slider reports while its knob moves (ionInput) and when it is let go (ionChange).

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { SegmentService } from '../../services/segment-service';
 import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { SegmentLayout1Module } from './layout-1/segment-layout-1.module';
 import { SegmentLayout2Module } from './layout-2/segment-layout-2.module';
 import { SegmentLayout3Module } from './layout-3/segment-layout-3.module';
@@ -10,15 +11,7 @@ import { SegmentLayout3Module } from './layout-3/segment-layout-3.module';
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [SegmentLayout1Module, SegmentLayout2Module, SegmentLayout3Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { deps, toast } = fakeDeps();
-  const service = new SegmentService(deps);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record } = renderLayout(SegmentService, MODULES, layout, { data });
   const click = (selector: string, index = 0) => {
     (root.querySelectorAll(selector)[index] as HTMLElement).click();
     fixture.detectChanges();

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { SelectService } from '../../services/select-service';
-import { fakeDeps } from '../../testing/fakes';
+import { partOfRecord, renderLayout } from '../../testing/render-layout';
 import { SelectLayout1Module } from './layout-1/select-layout-1.module';
 import { SelectLayout2Module } from './layout-2/select-layout-2.module';
 import { SelectLayout3Module } from './layout-3/select-layout-3.module';
@@ -17,15 +17,7 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 type Select = HTMLElement & Record<string, any>;
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { toast, deps } = fakeDeps();
-  const service = new SelectService(deps);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
-  const part = data === 'built-in' ? (service.getDataForTheme() as any)[`layout${layout}`] : data;
-  fixture.componentRef.setInput('data', part);
-  fixture.componentRef.setInput('events', service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record: part } = renderLayout(SelectService, MODULES, layout, { data, builtIn: partOfRecord });
   const selects = () => [...root.querySelectorAll('ion-select')] as Select[];
   const options = (select: Select) => [...select.querySelectorAll('ion-select-option')].map((o) => [(o as any).value, o.textContent?.trim()]);
   // What a select reports when the user has picked.

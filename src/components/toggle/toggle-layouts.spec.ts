@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { ToggleService } from '../../services/toggle-service';
-import { fakeDeps } from '../../testing/fakes';
+import { renderLayout } from '../../testing/render-layout';
 import { ToggleLayout1Module } from './layout-1/toggle-layout-1.module';
 import { ToggleLayout2Module } from './layout-2/toggle-layout-2.module';
 import { ToggleLayout3Module } from './layout-3/toggle-layout-3.module';
@@ -10,15 +10,7 @@ import { ToggleLayout3Module } from './layout-3/toggle-layout-3.module';
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [ToggleLayout1Module, ToggleLayout2Module, ToggleLayout3Module];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const { toast, deps } = fakeDeps();
-  const service = new ToggleService(deps);
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture: ComponentFixture<any> = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentRef.setInput('data', record);
-  fixture.componentRef.setInput('events', service.getEventsForTheme());
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast, record } = renderLayout(ToggleService, MODULES, layout, { data });
   const switches = () => [...root.querySelectorAll('ion-toggle')] as (HTMLElement & { checked?: boolean })[];
   // What a switch reports when the user changes it.
   const change = (index: number, checked: boolean) => {

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
+import type { EventTable } from '../../../services/category-service';
+import { renderLayout } from '../../../testing/render-layout';
 import { ListViewGoogleCardsService } from '../../../services/list-view-google-cards-service';
 import { GoogleCardLayout1Module } from './layout-1/google-card-layout-1.module';
 import { GoogleCardLayout2Module } from './layout-2/google-card-layout-2.module';
@@ -16,25 +16,13 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 ];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const toast = new FakeToast();
-  const service = new ListViewGoogleCardsService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
-  const events = service.getEventsForTheme();
   const raised: Array<[string, unknown]> = [];
   // Record each payload on its way to the provider's handler.
-  for (const name of Object.keys(events)) {
-    const handler = events[name]!;
-    events[name] = (payload) => {
-      raised.push([name, payload]);
-      handler(payload);
-    };
-  }
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture = TestBed.createComponent(MODULES[layout - 1].page);
-  const record = data === 'built-in' ? service.getDataForTheme({ title: '', theme: `layout${layout}` }) : data;
-  fixture.componentInstance.data = record;
-  fixture.componentInstance.events = events;
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const events = (own: EventTable): EventTable =>
+    Object.fromEntries(
+      Object.entries(own).map(([name, handler]) => [name, (payload: unknown) => (raised.push([name, payload]), handler!(payload))]),
+    );
+  const { root, toast, record } = renderLayout(ListViewGoogleCardsService, MODULES, layout, { data, events });
   return { root, toast, raised, record };
 }
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
+import { renderLayout } from '../../../testing/render-layout';
 import { ListViewStickyListHeaderService } from '../../../services/list-view-sticky-list-header-service';
 import { StickyListHeaderLayout1Module } from './layout-1/sticky-list-header-layout-1.module';
 import { StickyListHeaderLayout2Module } from './layout-2/sticky-list-header-layout-2.module';
@@ -16,15 +16,7 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 ];
 
 function render(layout: number, data: unknown = 'built-in') {
-  const toast = new FakeToast();
-  const service = new ListViewStickyListHeaderService({ db: new FakeHostedDatabase().asClient(), loading: new FakeLoading().asService(), toast: toast.asService() });
-  const entry = { title: '', theme: `layout${layout}` };
-  TestBed.configureTestingModule({ imports: [MODULES[layout - 1]] });
-  const fixture = TestBed.createComponent(MODULES[layout - 1].page);
-  fixture.componentInstance.data = data === 'built-in' ? service.getDataForTheme(entry) : data;
-  fixture.componentInstance.events = service.getEventsForTheme(entry);
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
+  const { fixture, root, toast } = renderLayout(ListViewStickyListHeaderService, MODULES, layout, { data });
   const tap = (selector: string, index = 0) => (root.querySelectorAll(selector)[index] as HTMLElement).click();
   return { fixture, root, toast, tap };
 }
