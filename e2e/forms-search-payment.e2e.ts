@@ -168,7 +168,8 @@ test.describe('search bars', () => {
 test.describe('payment', () => {
   test('members in the order first filled, the code masked, long digits as typed', async ({ page }) => {
     const screen = await openLayout(page, 'Payment', 'Payment');
-    await expect(screen.locator('page-toolbar')).toHaveCount(0);
+    // The layout's own header bar; the details page adds none.
+    await expect(page.locator('page-item-details-payment > ion-header')).toHaveCount(0);
     await expect(screen.locator('payment-layout-1 ion-title')).toHaveText('Payment');
     const layout = screen.locator('payment-layout-1');
     const pay = layout.locator('.pay-button');

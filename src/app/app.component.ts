@@ -1,9 +1,10 @@
-import { Component, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
+import type { AddressNav } from './address';
 import { answerBackButton } from './back-button';
 import { afterFirstPaint } from './first-paint';
 import { NavService } from './nav.service';
@@ -24,7 +25,10 @@ export class MyApp implements OnInit, OnDestroy {
   rowsDrawn = 0;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
+  @ViewChild(IonNav, { static: true, read: ElementRef }) private navElement?: ElementRef<AddressNav>;
   private readonly unwireBackButton: () => void;
+  private unfollowAddress?: () => void;
+  private destroyed = false;
 
   constructor(
     private readonly platform: Platform,
@@ -57,10 +61,25 @@ export class MyApp implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.nav.attach(this.ionNav);
     this.nav.setRoot(this.rootPage);
+    // The browser's address follows the stack from the first painted screen on;
+    // its code stays out of the start.
+    const navElement = this.navElement?.nativeElement;
+    if (navElement) afterFirstPaint().then(() => this.followAddress(navElement));
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.unwireBackButton();
+    this.unfollowAddress?.();
+  }
+
+  private async followAddress(navElement: AddressNav): Promise<void> {
+    try {
+      const { AddressTrail } = await import('./address');
+      if (!this.destroyed) this.unfollowAddress = new AddressTrail(navElement, this.nav, this.errors).start();
+    } catch (error) {
+      this.errors.handleError(error);
+    }
   }
 
   initializeApp(): void {

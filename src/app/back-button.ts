@@ -39,11 +39,23 @@ const DIALOGS = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'i
 // on top goes, when there is one to go back to. Either way what goes takes its
 // pending read, and so the loading overlay, with it.
 export async function goBack(nav: BackNavigation, doc: Document = document): Promise<void> {
-  const dialog = [...doc.querySelectorAll<HTMLIonModalElement>(DIALOGS)].at(-1);
-  if (dialog) {
-    // A dialog that may not be closed so keeps the page under it, too.
-    if (dialog.backdropDismiss !== false) await dialog.dismiss().catch(() => undefined);
-    return;
-  }
+  if (await closeDialog(doc)) return;
   if (await nav.canGoBack()) await nav.pop();
+}
+
+// Closes the dialog on top; true when one stands there, closed or not: a dialog
+// that may not be closed so keeps the page under it, too.
+export async function closeDialog(doc: Document = document): Promise<boolean> {
+  const dialog = [...doc.querySelectorAll<HTMLIonModalElement>(DIALOGS)].at(-1);
+  if (!dialog) return false;
+  if (dialog.backdropDismiss !== false) await dialog.dismiss().catch(() => undefined);
+  return true;
+}
+
+// Closes the side menu where it slides over the page; true when it was open.
+export async function closeMenu(doc: Document = document): Promise<boolean> {
+  const menu = doc.querySelector('ion-menu');
+  if (!menu || typeof menu.isOpen !== 'function' || !(await menu.isOpen())) return false;
+  await menu.close();
+  return true;
 }

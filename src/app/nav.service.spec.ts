@@ -27,6 +27,15 @@ describe('NavService', () => {
     expect(nav.resolve('HomePage')).toBe(first);
   });
 
+  it('finds the registry row of a page component once it has opened, and of a link segment', async () => {
+    const { nav } = setup();
+    expect(nav.pageOf(HomePage)).toBeUndefined();
+    await nav.setRoot('HomePage');
+    expect(nav.pageOf(HomePage)).toMatchObject({ name: 'HomePage', segment: 'home' });
+    expect(nav.pageAt('item-details-qrcode')?.name).toBe('ItemDetailsPageQRCode');
+    expect(nav.pageAt('no-such-page')).toBeUndefined();
+  });
+
   it('reports a name the registry lacks to the error handler and stays usable', async () => {
     const { nav, stack, errors } = setup();
     expect(await nav.push('ItemDetailsPageNowhere', {})).toBe(false);

@@ -16,7 +16,10 @@ export interface NavStack {
 export class NavService implements Navigation {
   private stack?: NavStack;
   private readonly byName = new Map<string, PageEntry>(PAGES.map((page) => [page.name, page]));
+  private readonly bySegment = new Map<string, PageEntry>(PAGES.map((page) => [page.segment, page]));
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  // Each page component opened by name, back to its registry row.
+  private readonly rowOf = new Map<unknown, PageEntry>();
 
   constructor(
     private readonly errors: ErrorHandler,
@@ -34,6 +37,7 @@ export class NavService implements Navigation {
       if (!page) return Promise.reject(new Error(`No page is registered under the name "${name}"`));
       component = page.load().then((moduleClass) => {
         if (!moduleClass?.page) throw new Error(`The module of "${name}" names no page`);
+        this.rowOf.set(moduleClass.page, page);
         return moduleClass.page;
       });
       // A failed load may succeed later (a chunk fetched again), so it is not kept.
@@ -41,6 +45,15 @@ export class NavService implements Navigation {
       this.loaded.set(name, component);
     }
     return component;
+  }
+
+  // The registry row of a page component opened by name, and of a link segment.
+  pageOf(component: unknown): PageEntry | undefined {
+    return this.rowOf.get(component);
+  }
+
+  pageAt(segment: string): PageEntry | undefined {
+    return this.bySegment.get(segment);
   }
 
   // Loads these pages' modules while the browser is idle, so that a later tap does

@@ -33,10 +33,12 @@ function mount(data?: unknown) {
 }
 
 describe('PaymentLayout1', () => {
-  it('shows the title in its own header bar as the record gives it', () => {
+  it('shows the menu and back buttons and the title in its own header bar as the record gives it', () => {
     const { root } = mount();
-    expect(root.querySelector('ion-header ion-menu-button')).not.toBeNull();
-    expect(root.querySelector('.payment-title')!.textContent!.trim()).toBe('Payment');
+    expect(root.querySelector('ion-header ion-menu-button + ion-back-button')).not.toBeNull();
+    const title = root.querySelector('ion-header .toolbar-title')!;
+    expect(title.textContent!.trim()).toBe('Payment');
+    expect(title.closest('.title-as-given')).not.toBeNull();
   });
 
   it('sends "{}" untouched, then the members in the order first filled, the code masked, digits as typed', () => {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonInput, IonMenuButton } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { PageToolbarModule } from '../../page-toolbar/page-toolbar.module';
 import { PaymentLayout1 } from './payment-layout-1';
 
 @NgModule({
   declarations: [PaymentLayout1],
-  imports: [LayoutKitModule, IonMenuButton, IonInput],
+  imports: [LayoutKitModule, PageToolbarModule, IonInput],
   exports: [PaymentLayout1],
 })
 export class PaymentLayout1Module {
