@@ -55,7 +55,8 @@ test.describe('list-view sub-menu', () => {
         const details = page.locator(kind.page);
         await expect(details.locator('ion-title')).toHaveText(title);
         await expect(details.locator(`${kind.element}-${i + 1}`)).toBeVisible();
-        await expect(details.locator(`${kind.element}-${i + 1} ion-item`).first()).toBeVisible();
+        // Its rows, or an accordion's group headers (a closed group builds no rows).
+        await expect(details.locator(`${kind.element}-${i + 1}`).locator('ion-item, .collapsible-header').first()).toBeVisible();
         await details.locator('ion-back-button').click();
         await expectTitle(topPage(page), kind.title);
       }

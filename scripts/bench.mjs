@@ -88,9 +88,10 @@ function drawnAfterTap(selector) {
     if (!top) return document.querySelectorAll(inner);
     const pages = document.querySelectorAll('ion-nav > .ion-page');
     const page = pages[pages.length - 1];
-    if (!page || page.hasAttribute('data-bench-seen')) return [];
-    // A layout is drawn once its host holds something on screen.
-    return page.querySelectorAll(inner);
+    // Until the page has left its waiting state its content is not looked at, and
+    // then only its first elements: the looking itself must not slow the frames.
+    if (!page || page.hasAttribute('data-bench-seen') || page.classList.contains('ion-page-invisible')) return [];
+    return [...page.querySelectorAll(inner)].slice(0, 40);
   };
   const shown = () =>
     [...candidates()].find((el) => {

@@ -6,7 +6,7 @@ import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
 import type { AddressNav } from './address';
 import { answerBackButton } from './back-button';
-import { afterFirstPaint } from './first-paint';
+import { afterFirstPaint, afterNextFrame } from './first-paint';
 import { NavService } from './nav.service';
 
 @Component({
@@ -42,9 +42,10 @@ export class MyApp implements OnInit, OnDestroy {
     this.unwireBackButton = answerBackButton(nav);
     this.pages = menuService.getAllThemes();
     // On a phone the menu starts closed: its rows wait until the first screen is
-    // painted, then come a few to a frame, so that no one task draws them all.
+    // painted and the frame after it (where the intro is built), then come a few
+    // to a frame, so that no one task draws them all.
     if (menuOpenAtStart()) this.rowsDrawn = this.pages.length;
-    else afterFirstPaint().then(() => this.drawMoreRows());
+    else afterFirstPaint().then(() => afterNextFrame(() => this.drawMoreRows()));
     menuService.load().subscribe({
       next: (header) => {
         // An empty hosted header would leave the menu without its header.
@@ -96,7 +97,7 @@ export class MyApp implements OnInit, OnDestroy {
 
   private drawMoreRows(): void {
     this.rowsDrawn = Math.min(this.pages.length, this.rowsDrawn + ROWS_PER_FRAME);
-    if (this.rowsDrawn < this.pages.length) nextFrame(() => this.drawMoreRows());
+    if (this.rowsDrawn < this.pages.length) afterNextFrame(() => this.drawMoreRows());
   }
 
   presentProfileModal(): void {
@@ -104,13 +105,7 @@ export class MyApp implements OnInit, OnDestroy {
   }
 }
 
-const ROWS_PER_FRAME = 7;
-
-// After the next frame has been painted (a timer alone where frames are not drawn).
-function nextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(run, 0);
-  else requestAnimationFrame(() => setTimeout(run, 0));
-}
+const ROWS_PER_FRAME = 4;
 
 // The split pane keeps the menu open from the framework's medium width ("md").
 function menuOpenAtStart(): boolean {

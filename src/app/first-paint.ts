@@ -36,3 +36,10 @@ export function afterFirstPaint(): Promise<void> {
   });
   return paint;
 }
+
+// After the next frame has been painted (a timer alone where frames are not drawn):
+// work split over frames lets each one be painted between its parts.
+export function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}

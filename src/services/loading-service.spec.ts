@@ -55,6 +55,17 @@ describe('LoadingService', () => {
     expect(onScreen()).toBe(left);
   });
 
+  it('puts no overlay up for a load that ends in the turn it began', async () => {
+    const { ctrl, overlays } = controller();
+    const loading = new LoadingService(ctrl);
+    loading.show();
+    loading.hide();
+    loading.show();
+    loading.hide();
+    await settle();
+    expect(overlays).toHaveLength(0);
+  });
+
   it('dismisses an overlay whose hide came before it finished presenting', async () => {
     const { ctrl, overlays, onScreen, presentAll } = controller();
     const loading = new LoadingService(ctrl);

@@ -1,24 +1,33 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@app/ionic-start';
 
-// Overlapping loads share one overlay, which goes with the last hide().
+// Overlapping loads share one overlay, which goes with the last hide(). The overlay
+// is made a turn after show(): a load that ends in the same turn (the built-in
+// records) puts none up, where making and presenting one held up the screen it
+// was for.
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private pending = 0;
   private overlay?: Promise<HTMLIonLoadingElement | undefined>;
+  private scheduled = false;
 
   constructor(private readonly loadingCtrl: LoadingController) {}
 
   show(): void {
     this.pending++;
-    if (this.pending > 1) return;
-    this.overlay = this.loadingCtrl
-      .create({ message: 'Please wait...' })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch(() => undefined);
+    if (this.pending > 1 || this.overlay || this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      if (this.pending === 0 || this.overlay) return;
+      this.overlay = this.loadingCtrl
+        .create({ message: 'Please wait...' })
+        .then(async (loading) => {
+          await loading.present();
+          return loading;
+        })
+        .catch(() => undefined);
+    });
   }
 
   hide(): void {

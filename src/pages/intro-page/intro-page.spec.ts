@@ -23,9 +23,12 @@ describe('IntroPage', () => {
   }
 
   it('builds the walkthrough in a later turn, and Finish closes it', async () => {
-    const record = { btnNext: 'Next', items: [{ title: 'One' }] };
+    const record = { btnNext: 'Next', items: [{ title: 'One' }, { title: 'Two' }] };
     const { page, host } = open(of(record));
     expect(page.params).toBeUndefined();
+    for (let ms = 0; ms < 100 && !page.params; ms++) await vi.advanceTimersByTimeAsync(1);
+    // The first slide alone first, the whole record a frame later.
+    expect(page.params?.data?.items).toEqual([{ title: 'One' }]);
     await vi.advanceTimersByTimeAsync(50);
     expect(page.params?.data).toBe(record);
     page.params!.events['onFinish']!();

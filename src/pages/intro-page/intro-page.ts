@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
 import { IonModalToken } from '@app/ionic-start';
 import type { Subscription } from 'rxjs';
-import { afterFirstPaint } from '../../app/first-paint';
+import { afterFirstPaint, afterNextFrame } from '../../app/first-paint';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';
@@ -35,9 +35,17 @@ export class IntroPage implements OnDestroy {
         }
         // Built in a later turn, after creation and delivery have finished, and not
         // before the screen under the intro has been painted.
+        // The first slide comes first, alone; the others a frame later, so that
+        // no one task builds the whole walkthrough.
+        const first = { ...record, items: (record.items ?? []).slice(0, 1) };
         this.timer = setTimeout(() => {
           afterFirstPaint().then(() => {
-            if (!this.gone) this.params = { data: record, events: { onFinish: () => this.close() } };
+            if (this.gone) return;
+            const events = { onFinish: () => this.close() };
+            this.params = { data: first, events };
+            afterNextFrame(() => {
+              if (!this.gone) this.params = { data: record, events };
+            });
           });
         }, 0);
       },

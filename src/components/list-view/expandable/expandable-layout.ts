@@ -19,4 +19,15 @@ export abstract class ExpandableLayout extends LayoutComponent<{ items?: unknown
   isGroupShown(group: unknown): boolean {
     return group !== null && typeof group === 'object' && (group as { show?: unknown }).show === true;
   }
+
+  // A group's rows are built when it first opens and kept once built (its closing
+  // slides them away): closed, they show nothing, and building every hidden row
+  // of every group held up the layout's first frame.
+  private readonly built = new WeakSet<object>();
+
+  isGroupBuilt(group: unknown): boolean {
+    if (!this.isGroupShown(group)) return group !== null && typeof group === 'object' && this.built.has(group);
+    this.built.add(group as object);
+    return true;
+  }
 }

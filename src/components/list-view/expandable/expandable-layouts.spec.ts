@@ -58,6 +58,16 @@ describe.each(LAYOUTS)('$name', (layout) => {
     expect(bodies()[0]).toBe(true);
   });
 
+  it("builds a group's rows only once it opens, and keeps them when it closes", () => {
+    const { root, tap, record } = mount(layout);
+    const rows = () => [...root.querySelectorAll('.item-accordion')].map((b) => b.querySelectorAll('.sub-row').length);
+    expect(rows().every((n) => n === 0)).toBe(true);
+    tap(layout.toggle, 1);
+    tap(layout.toggle, 1);
+    expect(rows()[1]).toBe(record.items[1].items.length);
+    expect(rows().filter((n) => n > 0)).toHaveLength(1);
+  });
+
   it('a hosted group that arrives open shows open', () => {
     const { bodies } = mount(layout, { items: [{ title: 'a', show: true, items: ['x'] }, { title: 'b' }] });
     expect(bodies()).toEqual([true, false]);
