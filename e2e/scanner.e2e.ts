@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SCANNED_TEXT } from './fake-camera';
-import { APP_URL, expectToast, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { APP_URL, noOverlay, openCategory, startApp, topPage } from './helpers';
 
 // Every request the page makes, to tell what was loaded and from where.
 function recordRequests(page: Page): string[] {
@@ -18,7 +18,7 @@ async function openScanner(page: Page): Promise<void> {
 test.describe('scanner with a camera', () => {
   test.use({ permissions: ['camera'] });
 
-  test('the camera reads the code: its text is shown as text and toasted, the decoder served by the app', async ({ page }) => {
+  test('the camera reads the code: its text is shown as text with no toast, the decoder served by the app', async ({ page }) => {
     const requests = recordRequests(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
@@ -32,7 +32,9 @@ test.describe('scanner with a camera', () => {
     await expect(layout.locator('.text')).toHaveText(SCANNED_TEXT);
     // Shown as text: the markup in the code made no element.
     await expect(layout.locator('b, img')).toHaveCount(0);
-    await expectToast(page, JSON.stringify({ format: 'QR_CODE', text: SCANNED_TEXT }));
+    // The result is shown, never toasted.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     // The scanner's view is gone and the camera let go.
     await expect(page.locator('.phone-scanner')).toHaveCount(0);
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);

@@ -44,7 +44,7 @@ describe('scanner details page', () => {
     return page;
   }
 
-  it('scans at once over the empty record; the result replaces it and is toasted as JSON', async () => {
+  it('scans at once over the empty record; the result replaces it and raises no toast', async () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const page = open();
     expect(scanner.scans).toBe(1);
@@ -54,7 +54,7 @@ describe('scanner details page', () => {
     const result = { text: '<b>x</b>', format: 'QR_CODE', cancelled: false };
     await scanner.complete(result);
     expect(page.params.data).toBe(result);
-    expect(toast.messages).toEqual(['{"format":"QR_CODE","text":"<b>x</b>"}']);
+    expect(toast.messages).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 

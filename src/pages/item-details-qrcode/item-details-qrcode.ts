@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { raise, type CategoryService, type ThemeEntry } from '../../services/category-service';
-import { PhoneBarcodeScanner, type ScanResult } from '../../services/phone/barcode-scanner';
+import type { CategoryService, ThemeEntry } from '../../services/category-service';
+import { PhoneBarcodeScanner } from '../../services/phone/barcode-scanner';
 import { jsonToast } from '../../services/json-toast';
 import { DetailsPage } from '../details-page';
 
@@ -11,8 +11,8 @@ export function failureText(failure: unknown): string {
   return jsonToast(failure) || String(failure);
 }
 
-// Scans once as soon as it opens; the result replaces the empty record. The
-// result is outside input: the layout shows it as text only.
+// Scans once as soon as it opens; the result replaces the empty record and is
+// only shown (no toast). The result is outside input: the layout shows it as text only.
 @Component({
   selector: 'page-item-details-qrcode',
   templateUrl: 'item-details-qrcode.html',
@@ -30,9 +30,7 @@ export class ItemDetailsPageQRCode extends DetailsPage implements OnDestroy {
   scanner(): void {
     this.barcodeScanner.scan().then(
       (result) => {
-        if (this.closed) return;
-        this.params.data = result;
-        if (!result?.cancelled) raise(this.params.events, 'onScan', scanned(result));
+        if (!this.closed) this.params.data = result;
       },
       (failure) => {
         if (!this.closed) window.alert(failureText(failure));
@@ -45,9 +43,4 @@ export class ItemDetailsPageQRCode extends DetailsPage implements OnDestroy {
     this.closed = true;
     this.barcodeScanner.cancel();
   }
-}
-
-// What the scan reports, without the scanner's own bookkeeping.
-function scanned(result: ScanResult | null | undefined): { format: unknown; text: unknown } {
-  return { format: result?.format, text: result?.text };
 }
