@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, backButtonReady, db, expectToast, noOverlay, openCategory, pressBack, startApp, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, backButtonReady, db, expectToast, noOverlay, openCategory, pressBack, settled, startApp, tamperDatabase, topPage } from './helpers';
 
 async function openScreen(page: Page, menu: string, row: string): Promise<void> {
   await openCategory(page, menu);
@@ -104,6 +104,37 @@ test.describe('splash screens', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+
+  test.describe('on a tablet, beside the split pane\'s menu', () => {
+    test.use({ viewport: { width: 1024, height: 768 }, isMobile: false });
+    for (const [look, userAgent] of [
+      ['Material', undefined],
+      ['iOS', 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'],
+    ] as const) {
+      test.describe(look, () => {
+        test.use({ userAgent });
+        test('the splash covers the whole window, the logo in its middle', async ({ page }) => {
+          await startApp(page);
+          await expect(page.locator('ion-menu')).toBeVisible();
+          await openScreen(page, 'Splash Screen', 'Fade in + Ken Burns 1');
+          const splash = page.locator('ion-nav > page-item-details-splash-screen');
+          await expect(splash.locator('.logo')).toBeVisible();
+          await settled(page);
+          const { corner, covers } = await splash.evaluate((root) => {
+            const style = getComputedStyle(root.querySelector('.logo')!);
+            const points = [[5, 5], [100, 400], [1019, 5], [5, 763], [1019, 763], [512, 700]];
+            return {
+              corner: [parseFloat(style.left), parseFloat(style.top)],
+              covers: points.filter(([x, y]) => !root.contains(document.elementFromPoint(x, y))).map(([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.tagName}`),
+            };
+          });
+          expect(covers).toEqual([]);
+          // The logo's top-left corner is 50 px above and left of the window's middle.
+          expect(corner).toEqual([512 - 50, 384 - 50]);
+        });
+      });
+    }
+  });
 
   test('leaving early cancels the return: a later splash keeps its own full time', async ({ page }) => {
     await startApp(page);

@@ -1,4 +1,4 @@
-import { Directive, OnChanges, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnChanges, OnDestroy, inject } from '@angular/core';
 import { pictureOf } from '../../app/records';
 import type { EventHandler } from '../../services/category-service';
 import type { SplashRecord } from '../../services/splash-screen-service';
@@ -14,9 +14,13 @@ export function splashDelay(data: unknown): number {
 
 // The three splash screens: after the record's time `onRedirect` is raised once.
 // Every change of the inputs starts the wait again; leaving the screen ends it.
-@Directive()
-export abstract class SplashScreenLayout extends LayoutComponent<SplashRecord> implements OnChanges, OnDestroy {
+// A splash covers the whole window, a tablet's split-pane menu included: it shows
+// in the browser's top layer, where neither the content pane nor the page's
+// transition holds its fixed pictures. It leaves the top layer with its element.
+@Directive({ host: { popover: 'manual' } })
+export abstract class SplashScreenLayout extends LayoutComponent<SplashRecord> implements OnChanges, AfterViewInit, OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnChanges(): void {
     this.clear();
@@ -25,6 +29,11 @@ export abstract class SplashScreenLayout extends LayoutComponent<SplashRecord> i
       this.timer = undefined;
       handler?.();
     }, splashDelay(this.data));
+  }
+
+  ngAfterViewInit(): void {
+    const splash = this.element;
+    if (typeof splash.showPopover === 'function' && splash.isConnected && !splash.matches(':popover-open')) splash.showPopover();
   }
 
   ngOnDestroy(): void {
