@@ -29,18 +29,28 @@ async function loaded(page: Page): Promise<void> {
     .toBe(true);
 }
 
-// The page title either shows whole or has its full share: 70% of the whole bar.
+// The page title either shows whole or has its full share: beside "BUY NOW" 70% of
+// the whole bar, elsewhere all that the start buttons leave.
 async function expectTitleRoom(page: Page, title: string): Promise<void> {
   const bar = topPage(page).locator('ion-toolbar').first();
   await expect(bar.locator('ion-title')).toHaveText(title);
   const room = await bar.evaluate((toolbar) => {
     const box = toolbar.querySelector('ion-title')!;
     const text = box.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
-    return { bar: toolbar.getBoundingClientRect().width, box: box.getBoundingClientRect().width, text: text.scrollWidth, shown: text.clientWidth };
+    const start = toolbar.querySelector('ion-buttons[slot="start"]')!.getBoundingClientRect();
+    return {
+      bar: toolbar.getBoundingClientRect().width,
+      box: box.getBoundingClientRect().width,
+      text: text.scrollWidth,
+      shown: text.clientWidth,
+      buyNow: toolbar.querySelector('.buy-now') !== null,
+      left: toolbar.getBoundingClientRect().right - start.right,
+    };
   });
   const label = `${title}: ${JSON.stringify(room)}`;
-  expect(room.text <= room.shown || room.box >= 0.7 * room.bar - 0.5, label).toBe(true);
-  expect(room.box, label).toBeLessThanOrEqual(0.7 * room.bar + 0.5);
+  const share = room.buyNow ? 0.7 * room.bar : room.left;
+  expect(room.text <= room.shown || room.box >= share - 0.5, label).toBe(true);
+  expect(room.box, label).toBeLessThanOrEqual(share + 0.5);
 }
 
 // Every picture of the page on top is drawn at most at half its own size.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, noOverlay, openLayout, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, db, expectToast, noOverlay, openLayout, settled, tamperDatabase, topPage, touchDrag } from './helpers';
 
 const MAPS_HOST = /^https:\/\/maps\.googleapis\.com\//;
 
@@ -176,6 +176,61 @@ test.describe('profile screens', () => {
     const first = details.locator('.swiper-slide').first();
     await first.locator('.post-title').click();
     await expectToast(page, (await first.locator('.post-title').textContent())!.trim());
+  });
+
+  for (const [layout, free] of [
+    ['Profile with Slider + Comments', 20],
+    ['Profile With Slider', 10],
+  ] as const) {
+    for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+      test(`${layout} at ${size.width}x${size.height}: the slides and pager fill the content's height and a swipe low on it moves on`, async ({ page }) => {
+        await page.setViewportSize(size);
+        const details = await openLayout(page, { category: 'Profile', layout }, { content: '.swiper-slide' });
+        await noOverlay(page);
+        await settled(page);
+        const boxes = await details.evaluate((root) => {
+          const box = (selector: string) => root.querySelector(selector)!.getBoundingClientRect();
+          const bullets = [...root.querySelectorAll('.swiper-pagination-bullet')].map((b) => b.getBoundingClientRect().bottom);
+          return {
+            content: box('.details-layout ion-content'),
+            slider: box('.posts-slider'),
+            slide: box('.swiper-slide-active'),
+            card: box('.swiper-slide-active .post'),
+            bullets,
+          };
+        });
+        const bottom = boxes.content.bottom;
+        expect(Math.abs(boxes.slider.bottom - bottom)).toBeLessThanOrEqual(1);
+        expect(Math.abs(boxes.slide.bottom - bottom)).toBeLessThanOrEqual(1);
+        // The bullets sit on the bottom edge, in the room kept free below the slides' cards.
+        expect(boxes.bullets).toHaveLength(3);
+        for (const b of boxes.bullets) expect(b).toBeGreaterThan(bottom - free - 1);
+        for (const b of boxes.bullets) expect(b).toBeLessThanOrEqual(bottom + 0.5);
+        // A swipe well below the card, near the screen's foot, moves on to the next post.
+        const y = bottom - free - 20;
+        expect(y).toBeGreaterThan(boxes.card.bottom);
+        const { left, width } = boxes.slider;
+        await touchDrag(page, { x: left + width * 0.8, y }, { x: left + width * 0.2, y });
+        await expect(details.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+      });
+    }
+  }
+
+  test('layout 3: the post cards line up with the profile card\'s edges, one, two or three a row', async ({ page }) => {
+    const details = await openLayout(page, { category: 'Profile', layout: 'Profile Basic' }, { content: '.post' });
+    for (const [width, perRow] of [[390, 1], [800, 2], [1280, 3]] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect
+        .poll(() =>
+          details.evaluate((root, perRow) => {
+            const profile = root.querySelector('.profile-card')!.getBoundingClientRect();
+            const posts = [...root.querySelectorAll('.post')].slice(0, perRow).map((p) => p.getBoundingClientRect());
+            return [Math.abs(Math.round(posts[0].left - profile.left)), Math.abs(Math.round(posts[perRow - 1].right - profile.right)), new Set(posts.map((p) => Math.round(p.top))).size];
+          }, perRow),
+        )
+        .toEqual([0, 0, 1]);
+    }
   });
 
   test('with the hosted database layout 5 reads its own path; an odd record stays on screen', async ({ page }) => {
