@@ -68,6 +68,42 @@ test.describe('image gallery', () => {
     expect(await perRow(page, '.gallery-card', WIDTHS)).toEqual([2, 4, 2, 3, 4]);
   });
 
+  test('the caption and title read at 4.5:1 or more over the lightest cover', async ({ page }) => {
+    await openGallery(page, 'Category 1 (Animals)');
+    const card = cards(page).first();
+    // A white cover, the worst case for the light text on the translucent bar.
+    await card.evaluate((el: HTMLElement) => {
+      el.style.backgroundImage = 'none';
+      el.style.backgroundColor = '#ffffff';
+    });
+    for (const part of ['.card-count', '.card-title']) {
+      const shot = await card.locator(part).screenshot();
+      const ratio = await page.evaluate(async (png) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const canvas = Object.assign(document.createElement('canvas'), { width: img.width, height: img.height });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const data = context.getImageData(0, 0, img.width, img.height).data;
+        const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        const lum = (i: number) => 0.2126 * lin(data[i]) + 0.7152 * lin(data[i + 1]) + 0.0722 * lin(data[i + 2]);
+        // The text is the lightest pixel, the ground the commonest one.
+        const counts = new Map<number, number>();
+        let text = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const l = lum(i);
+          text = Math.max(text, l);
+          const key = Math.round(l * 1000);
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0] / 1000;
+        return (text + 0.05) / (ground + 0.05);
+      }, shot.toString('base64'));
+      expect(ratio, part).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test('the music set puts the title bars along the top edges', async ({ page }) => {
     await openGallery(page, 'Category 2 (Music)');
     await expect(cards(page)).toHaveCount(8);

@@ -58,6 +58,38 @@ test.describe('parallax screens', () => {
     await expectToast(page, 'Fab');
   });
 
+  for (const [row, last] of [
+    ['Player', '.parallax-row'],
+    ['Product', '.parallax-row'],
+    ['Basic', '.parallax-row .row-heart'],
+    ['Location Details', '.place-text'],
+  ] as const) {
+    test(`${row}: the last row scrolls clear of the floating button`, async ({ page }) => {
+      await openParallax(page, row);
+      await noOverlay(page);
+      const content = layout(page).locator('ion-content');
+      // The rows are drawn a few per frame: wait until the list has stopped growing.
+      const height = () => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollHeight);
+      let before = -1;
+      await expect.poll(async () => {
+        const now = await height();
+        const same = now === before;
+        before = now;
+        return same;
+      }).toBe(true);
+      await scrollTo(page, before);
+      // A little way back up brings the button back over the end of the list.
+      const end = await content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+      await scrollTo(page, end - 8);
+      expect(await fabIsOut(page)).toBe(false);
+      const fab = layout(page).locator('scroll-fab ion-fab-button');
+      await expect.poll(() => fab.evaluate((b) => b.getAnimations().length)).toBe(0);
+      const fabTop = (await fab.boundingBox())!.y;
+      const lastBottom = await layout(page).locator(last).last().evaluate((el) => el.getBoundingClientRect().bottom);
+      expect(lastBottom).toBeLessThanOrEqual(fabTop);
+    });
+  }
+
   test('a record that comes late gets the header and the button following its scroll', async ({ page }) => {
     await db({
       set: {
