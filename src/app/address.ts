@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@angular/core';
 import { closeDialog, closeMenu } from './back-button';
-import type { PageEntry } from './pages';
+import type { RegisteredPage } from './page-registry';
 
 // The browser's address follows the navigation stack: "#/" and the link segments
 // of the pages on it ("#/items/item-details-login"). The part after "#" never
@@ -10,8 +10,8 @@ import type { PageEntry } from './pages';
 
 // What the address needs of the registry and of navigation (NavService).
 export interface AddressPages {
-  pageOf(component: unknown): PageEntry | undefined;
-  pageAt(segment: string): PageEntry | undefined;
+  pageOf(component: unknown): RegisteredPage | undefined;
+  pageAt(segment: string): RegisteredPage | undefined;
   setRoot(name: string): Promise<boolean>;
 }
 

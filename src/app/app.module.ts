@@ -8,6 +8,8 @@ import { HostedDatabase } from '../services/hosted-database';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { providePages } from './page-registry';
+import { PAGES } from './pages';
 
 @NgModule({
   declarations: [MyApp],
@@ -20,6 +22,8 @@ import { provideIonic } from './ionic-providers';
     // answers it in the browser build too (src/app/back-button.ts).
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(),
+    // The pages navigation opens by name.
+    providePages(PAGES),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),
     { provide: ErrorHandler, useClass: AppErrorHandler },

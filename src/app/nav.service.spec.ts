@@ -3,11 +3,13 @@ import type { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { HomePage } from '../pages/home/home';
 import { NavService, NavStack } from './nav.service';
+import type { RegisteredPage } from './page-registry';
+import { PAGES } from './pages';
 
-function setup() {
+function setup(pages: readonly RegisteredPage[] = PAGES) {
   const errors = { handleError: vi.fn() };
   const stack: NavStack = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  const nav = new NavService(errors as unknown as ErrorHandler, {} as ModalController);
+  const nav = new NavService(errors as unknown as ErrorHandler, {} as ModalController, pages);
   nav.attach(stack);
   return { nav, stack, errors };
 }
@@ -72,9 +74,8 @@ describe('NavService', () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers();
     try {
-      const { nav, errors } = setup();
-      const entry = (nav as unknown as { byName: Map<string, { load: () => Promise<unknown> }> }).byName.get('HomePage')!;
-      const load = vi.spyOn(entry, 'load').mockRejectedValue(new Error('offline'));
+      const load = vi.fn().mockRejectedValue(new Error('offline'));
+      const { nav, errors } = setup([{ name: 'HomePage', segment: 'home', load }]);
       nav.prefetch(['HomePage']);
       await vi.runAllTimersAsync();
       expect(load).toHaveBeenCalledTimes(1);

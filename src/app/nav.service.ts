@@ -1,7 +1,7 @@
-import { ErrorHandler, Injectable, Type } from '@angular/core';
+import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@app/ionic-start';
 import type { Navigation } from '../services/category-service';
-import { PAGES, PageEntry } from './pages';
+import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
@@ -15,16 +15,20 @@ export interface NavStack {
 @Injectable({ providedIn: 'root' })
 export class NavService implements Navigation {
   private stack?: NavStack;
-  private readonly byName = new Map<string, PageEntry>(PAGES.map((page) => [page.name, page]));
-  private readonly bySegment = new Map<string, PageEntry>(PAGES.map((page) => [page.segment, page]));
+  private readonly byName: ReadonlyMap<string, RegisteredPage>;
+  private readonly bySegment: ReadonlyMap<string, RegisteredPage>;
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   // Each page component opened by name, back to its registry row.
-  private readonly rowOf = new Map<unknown, PageEntry>();
+  private readonly rowOf = new Map<unknown, RegisteredPage>();
 
   constructor(
     private readonly errors: ErrorHandler,
     private readonly modals: ModalController,
-  ) {}
+    @Inject(PAGE_REGISTRY) pages: readonly RegisteredPage[],
+  ) {
+    this.byName = new Map(pages.map((page) => [page.name, page]));
+    this.bySegment = new Map(pages.map((page) => [page.segment, page]));
+  }
 
   attach(stack: NavStack): void {
     this.stack = stack;
@@ -48,11 +52,11 @@ export class NavService implements Navigation {
   }
 
   // The registry row of a page component opened by name, and of a link segment.
-  pageOf(component: unknown): PageEntry | undefined {
+  pageOf(component: unknown): RegisteredPage | undefined {
     return this.rowOf.get(component);
   }
 
-  pageAt(segment: string): PageEntry | undefined {
+  pageAt(segment: string): RegisteredPage | undefined {
     return this.bySegment.get(segment);
   }
 

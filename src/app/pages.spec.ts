@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PAGES, PageImport, layouts, page, single } from './pages';
+import type { PageImport } from './page-registry';
+import { PAGES, layouts, page, single } from './pages';
 
 const none: PageImport = () => Promise.reject(new Error('not loaded here'));
 const row = (e: { name: string; segment: string; loadChildren: string }) => [e.name, e.segment, e.loadChildren];

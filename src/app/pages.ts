@@ -1,14 +1,5 @@
-import type { Type } from '@angular/core';
 import { kebab, pascal } from './naming.mjs';
-
-// A page module names the component it opens, through a static getter so that
-// the name is read only once the module has finished loading.
-export interface PageModule {
-  readonly page: Type<unknown>;
-}
-
-// One registry row: the lazy import of a page's module class.
-export type PageImport = () => Promise<PageModule>;
+import type { PageImport } from './page-registry';
 
 export interface PageEntry {
   name: string;

@@ -7,7 +7,8 @@ import type { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
 import { SUBSCRIBE_TIMEOUT_MS } from '../../services/http-service';
-import { ItemsPage, SUBSCRIPTION_FAILED } from './items';
+import { ItemsPage } from './items';
+import { SUBSCRIPTION_FAILED } from './newsletter';
 
 type SendHandler = (values: { email?: unknown }) => boolean;
 

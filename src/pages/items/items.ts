@@ -2,9 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { AlertController } from '@app/ionic-start';
 import { NavService } from '../../app/nav.service';
-import { isRecord } from '../../app/records';
 import { ActionSheetService } from '../../services/action-sheet-service';
-import { AppSettings } from '../../services/app-settings';
 import { AlertService } from '../../services/alert-service';
 import type { ProviderDeps } from '../../services/category-provider';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
@@ -12,7 +10,6 @@ import { CheckBoxService } from '../../services/check-box-service';
 import { CommentService } from '../../services/comment-service';
 import { FormService } from '../../services/form-service';
 import { HostedDatabase } from '../../services/hosted-database';
-import { HttpService } from '../../services/http-service';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { ListViewAppearanceAnimationService } from '../../services/list-view-appearance-animation-service';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
@@ -23,7 +20,6 @@ import { ListViewStickyListHeaderService } from '../../services/list-view-sticky
 import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
 import { LoadingService } from '../../services/loading-service';
 import { LoginService } from '../../services/login-service';
-import { MailChimpService } from '../../services/mail-chimp-service';
 import { MapsService } from '../../services/maps-service';
 import { ParallaxService } from '../../services/parallax-service';
 import { PaymentService } from '../../services/payment-service';
@@ -40,10 +36,10 @@ import { SplashScreenService } from '../../services/splash-screen-service';
 import { TabsService } from '../../services/tabs-service';
 import { TextViewService } from '../../services/text-view-service';
 import { TimeLineService } from '../../services/time-line-service';
-import { ValidationService } from '../../services/validation';
 import { ToastService } from '../../services/toast-service';
 import { ToggleService } from '../../services/toggle-service';
 import { WizardService } from '../../services/wizard-service';
+import { NewsletterPrompt } from './newsletter';
 
 // Category key -> its provider and the registered name of its details page, in the
 // order the list builds them; "listViews" has no details page (its rows open lists).
@@ -97,20 +93,18 @@ export class ItemsPage implements OnInit {
   pages: ThemeEntry[] = [];
   title = '';
 
-  // The newsletter prompt's helpers; each list makes its own, all state is in storage.
-  readonly mailChimpService = new MailChimpService();
-  readonly validationService = new ValidationService();
-  readonly httpService: HttpService;
+  // The newsletter prompt that the first tap of a run may show instead.
+  readonly newsletter: NewsletterPrompt;
 
   constructor(
     db: HostedDatabase,
     loading: LoadingService,
     toast: ToastService,
     private readonly nav: NavService,
-    private readonly alerts: AlertController,
+    alerts: AlertController,
     http: HttpClient,
   ) {
-    this.httpService = new HttpService(http);
+    this.newsletter = new NewsletterPrompt(alerts, http);
     // Every list makes its own providers, all given the same services.
     const deps: ProviderDeps = { db, loading, toast };
     this.listServices = Object.fromEntries(
@@ -137,51 +131,15 @@ export class ItemsPage implements OnInit {
   }
 
   openPage(entry: ThemeEntry): void {
-    if (AppSettings.SUBSCRIBE && this.mailChimpService.showMailChimpForm()) {
-      this.mailChimpService.setMailChimpForm(false);
+    if (this.newsletter.takesTap()) {
       void this.showPrompt();
       return;
     }
     this.navigation(entry);
   }
 
-  async showPrompt(): Promise<void> {
-    const prompt = await this.alerts.create({
-      header: 'STAY TUNED FOR NEW\nTHEMES AND FREEBIES',
-      message: 'SUBSCRIBE TO\nOUR NEWSLETTER',
-      cssClass: 'newsletter-prompt',
-      inputs: [{ name: 'email', type: 'text', placeholder: 'Your e-mail' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Send', handler: (values?: { email?: unknown }) => this.sendAddress(values?.email) },
-      ],
-    });
-    // Title and message are plain text; their line breaks show through this.
-    prompt.style.whiteSpace = 'pre-line';
-    await prompt.present();
-  }
-
-  // The Send button: false keeps the prompt open.
-  sendAddress(address: unknown): boolean {
-    if (typeof address !== 'string' || !this.validationService.isMail(address)) return false;
-    this.httpService.sendData(address).subscribe({
-      next: (body) => this.subscriptionAnswered(body),
-      // The failure itself (its text holds the request address, e-mail included)
-      // is no message for the user.
-      error: () => window.alert(SUBSCRIPTION_FAILED),
-    });
-    return true;
-  }
-
-  // The service answers a refused address with a success status, so only a body
-  // saying "success" counts as a subscription.
-  private subscriptionAnswered(body: unknown): void {
-    const answer = isRecord(body) ? body : {};
-    if (answer['result'] === 'success') {
-      this.mailChimpService.hideMailChimp();
-      return;
-    }
-    window.alert(plainText(answer['msg']) || SUBSCRIPTION_FAILED);
+  showPrompt(): Promise<void> {
+    return this.newsletter.show();
   }
 
   navigation(entry: ThemeEntry): void {
@@ -195,14 +153,4 @@ export class ItemsPage implements OnInit {
   selectPageForOpen(key: string | undefined): string {
     return (key !== undefined && Object.hasOwn(CATEGORIES, key) && CATEGORIES[key].details) || 'ItemDetailsPage';
   }
-}
-
-export const SUBSCRIPTION_FAILED = 'The subscription did not go through. Please check your connection and try again later.';
-
-// The service's message may hold markup (a link to update a profile): shown as
-// the text a browser would draw from it, parsed inertly, never as markup.
-function plainText(message: unknown): string {
-  if (typeof message !== 'string') return '';
-  const parsed = new DOMParser().parseFromString(message, 'text/html');
-  return (parsed.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

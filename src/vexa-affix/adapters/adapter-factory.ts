@@ -1,17 +1,6 @@
-import type { Observable } from 'rxjs';
+import type { AffixAdapter } from './affix-adapter';
 import { ContentAdapter, contentElementOf } from './content-adapter';
 import { ScrollAdapter } from './scroll-adapter';
-
-// What the sticky header needs of the element it scrolls in.
-export interface AffixAdapter {
-  onScroll(): Observable<unknown>;
-  getClientTop(): number;
-  getScrollTop(): number;
-  appendFixedHeader(headerElement: HTMLElement): void;
-  isScrollingDown(): boolean;
-  // Undoes what appendFixedHeader marked on the header, once it is back in its list.
-  releaseFixedHeader?(headerElement: HTMLElement): void;
-}
 
 export const INVALID_CONTAINER =
   'vexa-affix: invalid container element. Only the content view (ion-content) and the scroll view are supported at present.';

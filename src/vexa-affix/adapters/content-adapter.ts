@@ -1,6 +1,6 @@
 import { Observable, fromEvent, merge, tap } from 'rxjs';
 import { ScrollDirection } from '../../app/scroll-direction';
-import type { AffixAdapter } from './adapter-factory';
+import type { AffixAdapter } from './affix-adapter';
 
 type ContentView = HTMLElement | { el: HTMLElement };
 

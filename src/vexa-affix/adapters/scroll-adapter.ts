@@ -1,5 +1,5 @@
 import { Observable, fromEvent, map, pairwise, tap } from 'rxjs';
-import type { AffixAdapter } from './adapter-factory';
+import type { AffixAdapter } from './affix-adapter';
 
 // A plain scrollable box: the element scrolls itself and raises native scroll
 // events; a pinned header goes to its parent, which it sits in at the top.

@@ -13,7 +13,8 @@ import {
   inject,
 } from '@angular/core';
 import type { Subscription } from 'rxjs';
-import { AffixAdapter, adapterFactory } from '../adapters/adapter-factory';
+import { adapterFactory } from '../adapters/adapter-factory';
+import type { AffixAdapter } from '../adapters/affix-adapter';
 
 export interface StickyEvent {
   sticky: boolean;
