@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, LIMITS, db, expectWithin, noOverlay, openCategory, startApp, topPage } from './helpers';
+import { HOSTED_URL, LIMITS, db, expectToast, expectWithin, noOverlay, openCategory, startApp, swipe, topPage } from './helpers';
 
 // A hosted record of 10,000 rows in each kind of list layout: the first screen
 // comes at once, the rest follows without a long task, and back works meanwhile.
@@ -97,6 +97,36 @@ const CASES = [
       })),
     }),
   },
+  // Layouts of other categories: `kind` is then the side menu's row.
+  {
+    kind: 'Search Bars',
+    category: 'Search Bars',
+    layout: 'Simple',
+    path: 'searchBars/layout1',
+    row: 'search-bar-layout-1 ion-item.search-row',
+    record: () => ({ items: rows((i) => ({ title: `Row ${i}`, description: '254 people', icon: 'icon-account-check' })) }),
+  },
+  ...(['Profile with Slider + Comments', 'Profile With Slider'] as const).map((layout, n) => ({
+    kind: 'Profile',
+    category: 'Profile',
+    layout,
+    path: `profile/layout${n === 0 ? 2 : 4}`,
+    row: `profile-layout-${n === 0 ? 2 : 4} .swiper-slide`,
+    record: () => ({
+      image: avatar(1),
+      title: 'Someone',
+      subtitle: 'Many posts',
+      category: 'populary',
+      items: rows((i) => ({
+        id: i + 1,
+        category: 'World',
+        backgroundCard: `assets/images/background/${i % 20}.jpg`,
+        title: `Post ${i}`,
+        like: { icon: 'thumbs-up', text: 'Like', isActive: true },
+        comment: { icon: 'ios-chatbubbles', number: '4', text: 'Comments', isActive: false },
+      })),
+    }),
+  })),
 ];
 
 // Long tasks from the start of the page, and the time of the last tap.
@@ -136,11 +166,11 @@ async function firstDrawn(page: Page, selector: string): Promise<[number, number
   );
 }
 
-async function openKind(page: Page, kind: string): Promise<void> {
+async function openKind(page: Page, kind: string, category?: string): Promise<void> {
   await watchTasks(page);
   await startApp(page, { url: HOSTED_URL });
-  await openCategory(page, 'List Views');
-  await topPage(page).getByText(kind, { exact: true }).click();
+  await openCategory(page, category ?? 'List Views');
+  if (!category) await topPage(page).getByText(kind, { exact: true }).click();
 }
 
 // Taps the layout's row and gives the page time of the tap.
@@ -160,7 +190,7 @@ test.describe('very long hosted lists', () => {
     test(`${c.kind} "${c.layout}": first rows within 1 s, no long stall, back at any moment @perf`, async ({ page }) => {
       await db({ set: { [c.path]: c.record() } });
       try {
-        await openKind(page, c.kind);
+        await openKind(page, c.kind, c.category);
         const tapped = await tapLayout(page, c.layout);
         const [made, drawn] = await firstDrawn(page, c.row);
         await noOverlay(page);
@@ -179,6 +209,41 @@ test.describe('very long hosted lists', () => {
         expect(drawn - made).toBeLessThan(1000);
         expect(midway).toBeLessThan(ROWS);
         expectWithin(`${c.kind}: longest task of the fill`, longest, LIMITS.fillTask);
+      } finally {
+        await db({ set: { [c.path]: null } });
+      }
+    });
+  }
+});
+
+test.describe('very long hosted records beyond the lists', () => {
+  test.describe.configure({ timeout: 120_000 });
+  for (const c of CASES.filter((c) => c.kind === 'Profile')) {
+    test(`${c.kind} "${c.layout}": 10,000 posts show their place as a fraction, and a swipe builds the next @perf`, async ({ page }) => {
+      await db({ set: { [c.path]: c.record() } });
+      try {
+        await openKind(page, c.kind, c.category);
+        await tapLayout(page, c.layout);
+        const slider = topPage(page).locator('app-slides');
+        await slider.scrollIntoViewIfNeeded();
+        await expect(slider.locator('.swiper-slide-active .post-title')).toHaveText('Post 0');
+        await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(0);
+        await expect(slider.locator('.swiper-pagination')).toHaveText(`1 / ${ROWS}`);
+        await swipe(page, slider.locator('.swiper-slide-active .post'), 'left');
+        await expect(slider.locator('.swiper-slide-active .post-title')).toHaveText('Post 1');
+        await expect(slider.locator('.swiper-pagination')).toHaveText(`2 / ${ROWS}`);
+        // The post in view is where the slider shows it, and it answers taps.
+        const box = (await slider.boundingBox())!;
+        const offByX = async () => Math.abs((await slider.locator('.swiper-slide-active').boundingBox())!.x - box.x);
+        await expect.poll(offByX).toBeLessThan(2);
+        await slider.locator('.swiper-slide-active .post-title').click();
+        await expectToast(page, 'Post 1');
+        // Far along, the slides built are still the ones in view.
+        await slider.locator('.swiper').evaluate((el) => (el as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(5000, 0));
+        await expect(slider.locator('.swiper-slide-active .post-title')).toHaveText('Post 5000');
+        await expect(slider.locator('.swiper-pagination')).toHaveText(`5001 / ${ROWS}`);
+        await expect.poll(offByX).toBeLessThan(2);
+        expect(await slider.locator('.swiper-slide').count()).toBeLessThan(10);
       } finally {
         await db({ set: { [c.path]: null } });
       }

@@ -1,24 +1,51 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
+  ContentChild,
   ElementRef,
   EventEmitter,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
+  TemplateRef,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { Pagination } from 'swiper/modules';
+import { Pagination, Virtual } from 'swiper/modules';
 
-// A horizontal slider with a dot pager; slides are projected `.swiper-slide` elements.
+// A slider of more slides than this shows its place as "n / total" rather than a dot per slide.
+export const MAX_DOTS = 10;
+// Slides kept built on each side of the one in view, in a slider built from a list.
+const AROUND = 2;
+
+export interface SlideContext<T = unknown> {
+  $implicit: T;
+  index: number;
+}
+
+// A horizontal slider with a pager. Its slides are either projected `.swiper-slide`
+// elements, or made from a list (`slides`) by a projected template named `#slide`
+// whose root is the `.swiper-slide`: then only the slides in view and a few around
+// are built, so that a record of thousands of posts costs no more than one of three.
+//
+//   <app-slides [slides]="posts"><ng-template #slide let-post><div class="swiper-slide">...</div></ng-template></app-slides>
 @Component({
   selector: 'app-slides',
   template: `<div class="swiper" #host>
-    <div class="swiper-wrapper"><ng-content></ng-content></div>
+    <div class="swiper-wrapper" #wrapper>
+      <ng-content></ng-content>
+      @if (slideTemplate) {
+        @for (slide of built; track slide.index) {
+          <ng-container *ngTemplateOutlet="slideTemplate; context: slide"></ng-container>
+        }
+      }
+    </div>
     @if (pager) {
       <div class="swiper-pagination" #pagination></div>
     }
@@ -27,33 +54,56 @@ import { Pagination } from 'swiper/modules';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class Slides implements AfterViewInit, OnDestroy {
+export class Slides implements AfterViewInit, OnChanges, OnDestroy {
   @Input() pager = true;
   @Input() speed = 300;
   // Further settings and modules of the slider (a viewer adds zoom and its first slide).
   @Input() options: SwiperOptions = {};
+  // The list the projected template makes slides of.
+  @Input() slides?: readonly unknown[] | null;
   // After each completed change of the active slide, from a button or a swipe.
   @Output() slideChanged = new EventEmitter<void>();
 
+  @ContentChild('slide', { read: TemplateRef }) slideTemplate?: TemplateRef<SlideContext>;
   @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
+  @ViewChild('wrapper', { static: true }) private wrapper!: ElementRef<HTMLElement>;
+  // The slides of the list built now.
+  built: SlideContext[] = [];
   private swiper?: Swiper;
 
-  constructor(private readonly zone: NgZone) {}
+  constructor(
+    private readonly zone: NgZone,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
 
   ngAfterViewInit(): void {
     const pagination = this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination');
     const { modules = [], ...options } = this.options;
+    const list = this.slideTemplate ? this.listed() : undefined;
+    const count = list?.length ?? this.wrapper.nativeElement.querySelectorAll(':scope > .swiper-slide').length;
     this.swiper = new Swiper(this.host.nativeElement, {
       ...options,
-      modules: [Pagination, ...modules],
+      modules: [Pagination, ...(list ? [Virtual] : []), ...modules],
       speed: this.speed,
       observer: true,
       observeSlideChildren: true,
-      pagination: pagination ? { el: pagination, clickable: false } : false,
+      pagination: pagination ? { el: pagination, clickable: false, type: count > MAX_DOTS ? 'fraction' : 'bullets' } : false,
+      ...(list && {
+        virtual: { enabled: true, slides: list, addSlidesBefore: AROUND, addSlidesAfter: AROUND, renderExternal: (shown) => this.build(shown) },
+      }),
       on: {
         slideChangeTransitionEnd: () => this.zone.run(() => this.slideChanged.emit()),
       },
     });
+  }
+
+  // A new list replaces the slides, from the first.
+  ngOnChanges(changes: SimpleChanges): void {
+    const virtual = this.swiper?.virtual;
+    if (!changes['slides'] || !virtual || !this.swiper?.params.virtual || !this.swiper.params.virtual.enabled) return;
+    virtual.slides = this.listed();
+    virtual.update(true);
+    this.swiper.slideTo(0, 0);
   }
 
   ngOnDestroy(): void {
@@ -73,7 +123,8 @@ export class Slides implements AfterViewInit, OnDestroy {
   }
 
   length(): number {
-    return this.required().slides.length;
+    const swiper = this.required();
+    return swiper.params.virtual && swiper.params.virtual.enabled ? swiper.virtual.slides.length : swiper.slides.length;
   }
 
   isBeginning(): boolean {
@@ -82,6 +133,25 @@ export class Slides implements AfterViewInit, OnDestroy {
 
   isEnd(): boolean {
     return this.required().isEnd;
+  }
+
+  // Builds the slides the slider now wants, before it measures them, and puts them
+  // where the whole row of slides would have them.
+  private build({ from, to, offset }: { from: number; to: number; offset: number }): void {
+    const list = this.swiper?.virtual.slides ?? this.listed();
+    this.built = [];
+    for (let index = from; index <= to; index++) this.built.push({ $implicit: list[index], index });
+    this.changes.detectChanges();
+    const made = this.wrapper.nativeElement.querySelectorAll<HTMLElement>(':scope > .swiper-slide');
+    made.forEach((slide, i) => {
+      slide.style.left = `${offset}px`;
+      slide.dataset['swiperSlideIndex'] = String(from + i);
+    });
+  }
+
+  // The slider keeps its own copy, so that it never changes the record's list.
+  private listed(): unknown[] {
+    return Array.isArray(this.slides) ? [...this.slides] : [];
   }
 
   private required(): Swiper {
