@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, picturesLoaded, settled, swipe, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, centre, db, frames, noOverlay, openLayout, picturesLoaded, settled, swipe, tamperDatabase, topPage, touchDrag } from './helpers';
 
 async function openGallery(page: Page, row: string, url?: string): Promise<void> {
   await openLayout(page, { category: 'Image Gallery', layout: row }, { content: 'ion-content', url });
@@ -186,6 +186,43 @@ test.describe('image gallery', () => {
     await topPage(page).locator('ion-back-button').click();
     await onTop(page, 'page-item-details-image-gallery');
     await expect(topPage(page).locator('sub-image-gallery')).toBeVisible();
+  });
+
+  test('a double tap zooms in on the tapped point; panned to its edge, the picture swipes on to the next', async ({ page }) => {
+    await openGallery(page, 'Subcategory 1 (Dogs)');
+    await thumbnails(page).first().click();
+    await expect(viewer(page)).toBeVisible();
+    await settled(page);
+    await picturesLoaded(viewer(page));
+    const first = viewer(page).locator('.swiper-slide').first().locator('img');
+    const whole = (await first.boundingBox())!;
+    // Three quarters across, a third down.
+    const at = { x: whole.x + whole.width * 0.75, y: whole.y + whole.height / 3 };
+    await page.touchscreen.tap(at.x, at.y);
+    // The gesture's own pace between the two taps.
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect.poll(() => first.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeCloseTo(2.5, 2);
+    await expect.poll(() => first.evaluate((img) => img.getAnimations().length)).toBe(0);
+    // The tapped point of the picture is still under the finger.
+    const zoomed = (await first.boundingBox())!;
+    expect((at.x - zoomed.x) / zoomed.width).toBeCloseTo(0.75, 2);
+    expect((at.y - zoomed.y) / zoomed.height).toBeCloseTo(1 / 3, 2);
+
+    // A long swipe pans the close-up to its right edge; the viewer stays on the picture.
+    const frame = (await viewer(page).boundingBox())!;
+    const y = frame.y + frame.height / 2;
+    await touchDrag(page, { x: frame.x + frame.width * 0.95, y }, { x: frame.x + frame.width * 0.05, y });
+    await frames(page, 10);
+    expect((await pager(page)).active).toBe(0);
+    const edge = (await first.boundingBox())!;
+    // Its right edge stands where the whole picture's did.
+    expect(Math.abs(edge.x + edge.width - (whole.x + whole.width))).toBeLessThan(1);
+    // The next swipe the same way moves on, and the picture left behind is whole again.
+    await touchDrag(page, { x: frame.x + frame.width * 0.8, y }, { x: frame.x + frame.width * 0.2, y });
+    await expect.poll(async () => (await pager(page)).active).toBe(1);
+    await expect.poll(() => first.evaluate((img) => getComputedStyle(img).transform)).toBe('none');
+    await expect(viewer(page).locator('.slide-zoomed')).toHaveCount(0);
   });
 
   test('two fingers pinch the picture larger', async ({ page }) => {

@@ -12,7 +12,8 @@ export interface ViewerRecord {
 const CAPTURE: AddEventListenerOptions = { capture: true, passive: false };
 
 // One picture per slide, with the pager and zoom (pinch or double tap), opening at
-// the given picture; the slides do not wrap around.
+// the given picture; the slides do not wrap around. A picture left behind is whole
+// again when it comes back.
 @Component({
   selector: 'full-screen-gallery',
   templateUrl: 'full-screen-gallery.html',
@@ -49,8 +50,11 @@ export class FullScreenGallery implements OnInit, OnDestroy {
       event.preventDefault();
     }
   };
-  private readonly onUp = (event: PointerEvent) => {
-    if (this.zoom.up(event.pointerId)) event.stopPropagation();
+  private readonly onUp = (event: PointerEvent) => this.zoom.up(event.pointerId);
+  // The slider follows a finger by its touch events: they stay from it while the
+  // viewer pans or pinches.
+  private readonly onTouchMove = (event: TouchEvent) => {
+    if (this.zoom.owns) event.stopPropagation();
   };
 
   ngOnInit(): void {
@@ -59,6 +63,7 @@ export class FullScreenGallery implements OnInit, OnDestroy {
       this.host.addEventListener('pointermove', this.onMove, CAPTURE);
       this.host.addEventListener('pointerup', this.onUp, CAPTURE);
       this.host.addEventListener('pointercancel', this.onUp, CAPTURE);
+      this.host.addEventListener('touchmove', this.onTouchMove, CAPTURE);
     });
   }
 
@@ -67,6 +72,7 @@ export class FullScreenGallery implements OnInit, OnDestroy {
     this.host.removeEventListener('pointermove', this.onMove, CAPTURE);
     this.host.removeEventListener('pointerup', this.onUp, CAPTURE);
     this.host.removeEventListener('pointercancel', this.onUp, CAPTURE);
+    this.host.removeEventListener('touchmove', this.onTouchMove, CAPTURE);
   }
 }
 

@@ -1,8 +1,11 @@
 // Zoom for the viewer's pictures: a double tap toggles between the whole picture and
-// a close-up, two fingers pinch between 1x and MAX_SCALE, one finger pans a zoomed
-// picture. While a picture is zoomed or pinched the slider sees none of the touches,
-// so it does not slide; a touch on another picture starts that one whole. Written for this viewer rather than taken from the slider's
-// own zoom module, which would land in the slider's chunk that the start-up intro loads.
+// a close-up of the tapped point, two fingers pinch between 1x and MAX_SCALE, one
+// finger pans a zoomed picture. While a picture is zoomed or pinched the slider sees
+// none of the touches, so it does not slide, except for a swipe that starts with the
+// picture panned to its side edge and goes on past it: the slider takes that one
+// and moves on to the next picture. A touch on another picture starts that one
+// whole. Written for this viewer rather than taken from the slider's own zoom
+// module, which would land in the slider's chunk that the start-up intro loads.
 
 export const MAX_SCALE = 3;
 export const TAP_SCALE = 2.5;
@@ -24,6 +27,11 @@ export class ViewerZoom {
   private pan?: Point;
   private tap?: { at: number; point: Point };
   private pressed?: { point: Point; moved: boolean };
+  // A touch that began with the zoomed picture at a side edge (1: its left edge
+  // shows, -1: its right edge): the slider has seen it too and takes it over when
+  // it moves on past that edge.
+  private edge?: { start: Point; side: 1 | -1 };
+  private handedOver = false;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
@@ -31,30 +39,65 @@ export class ViewerZoom {
     return this.scale > 1;
   }
 
-  // Returns whether the slider must not see this touch.
+  // Whether the viewer, not the slider, drives the touch in progress: a pinch, or
+  // a pan that the slider has not taken over.
+  get owns(): boolean {
+    return !this.handedOver && (this.pinch !== undefined || this.pan !== undefined);
+  }
+
+  // Returns whether the slider must not see this touch start.
   down(id: number, point: Point, picture: HTMLElement | null | undefined): boolean {
     if (picture && picture !== this.picture && this.pointers.size === 0) this.reset(picture);
     this.pointers.set(id, point);
-    if (this.pointers.size === 1) this.pressed = { point, moved: false };
+    if (this.pointers.size === 1) {
+      this.pressed = { point, moved: false };
+      this.handedOver = false;
+      this.edge = undefined;
+    }
+    // A further finger during the slider's swipe belongs to that swipe.
+    if (this.handedOver) return true;
     if (this.pointers.size === 2) {
       this.pinch = { distance: spread([...this.pointers.values()]), scale: this.scale };
       this.pressed = undefined;
+      this.edge = undefined;
     }
-    if (this.zoomed && this.pointers.size === 1) this.pan = point;
+    if (this.zoomed && this.pointers.size === 1) {
+      this.pan = point;
+      const side = this.edgeSide();
+      if (side) {
+        this.edge = { start: point, side };
+        return false;
+      }
+    }
     return this.zoomed || this.pointers.size > 1;
   }
 
+  // Returns whether the slider must not see this move.
   move(id: number, point: Point): boolean {
     const last = this.pointers.get(id);
     if (!last) return false;
     this.pointers.set(id, point);
     if (this.pressed && Math.hypot(point.x - this.pressed.point.x, point.y - this.pressed.point.y) > TAP_SLOP_PX) this.pressed.moved = true;
+    if (this.handedOver) return false;
     if (this.pinch && this.pointers.size >= 2) {
       const distance = spread([...this.pointers.values()]);
       if (this.pinch.distance > 0) this.apply(clamp(this.pinch.scale * (distance / this.pinch.distance), 1, MAX_SCALE), false);
       return true;
     }
     if (this.zoomed && this.pan) {
+      if (this.edge) {
+        const dx = point.x - this.edge.start.x;
+        const dy = point.y - this.edge.start.y;
+        // Held back until the finger shows where it is going.
+        if (Math.hypot(dx, dy) <= TAP_SLOP_PX) return true;
+        const onward = Math.abs(dx) > Math.abs(dy) && Math.sign(dx) === this.edge.side;
+        this.edge = undefined;
+        if (onward) {
+          this.handedOver = true;
+          this.pan = undefined;
+          return false;
+        }
+      }
       this.x += point.x - this.pan.x;
       this.y += point.y - this.pan.y;
       this.pan = point;
@@ -64,17 +107,22 @@ export class ViewerZoom {
     return false;
   }
 
-  up(id: number): boolean {
-    const blocked = this.zoomed || this.pointers.size > 1;
+  up(id: number): void {
     this.pointers.delete(id);
-    if (this.pointers.size < 2) this.pinch = undefined;
+    if (this.pointers.size < 2 && this.pinch) {
+      this.pinch = undefined;
+      // The finger left after a pinch pans the close-up, from where it is.
+      const [rest] = [...this.pointers.values()];
+      this.pan = this.zoomed && rest ? rest : undefined;
+    }
     if (this.pointers.size === 0) {
       this.pan = undefined;
+      this.edge = undefined;
+      this.handedOver = false;
       const pressed = this.pressed;
       this.pressed = undefined;
       if (pressed && !pressed.moved) this.tapped(pressed.point);
     }
-    return blocked;
   }
 
   // A second tap close to the first and soon after it toggles the close-up.
@@ -83,18 +131,27 @@ export class ViewerZoom {
     const previous = this.tap;
     if (previous && at - previous.at <= DOUBLE_TAP_MS && Math.hypot(point.x - previous.point.x, point.y - previous.point.y) <= TAP_SLOP_PX * 3) {
       this.tap = undefined;
-      this.toggle();
+      this.toggle(point);
       return;
     }
     this.tap = { at, point };
   }
 
-  toggle(): void {
+  // Out to the whole picture, or in on `at`, which stays where it is on screen
+  // (as far as the picture's edges allow); without a point, on the middle.
+  toggle(at?: Point): void {
     if (this.zoomed) {
       this.x = 0;
       this.y = 0;
       this.apply(1, true);
-    } else this.apply(TAP_SCALE, true);
+      return;
+    }
+    const box = this.picture?.getBoundingClientRect();
+    if (at && box) {
+      this.x = (box.left + box.width / 2 - at.x) * (TAP_SCALE - 1);
+      this.y = (box.top + box.height / 2 - at.y) * (TAP_SCALE - 1);
+    }
+    this.apply(TAP_SCALE, true);
   }
 
   // Back to the whole picture, and on to another one.
@@ -111,7 +168,24 @@ export class ViewerZoom {
     this.pinch = undefined;
     this.pan = undefined;
     this.tap = undefined;
+    this.edge = undefined;
+    this.handedOver = false;
     this.picture = picture;
+  }
+
+  // The side edge a zoomed picture is panned to, if any.
+  private edgeSide(): 1 | -1 | 0 {
+    const room = this.room(this.scale).x;
+    if (!this.picture || room <= 0.5) return 0;
+    if (this.x >= room - 0.5) return 1;
+    if (this.x <= -room + 0.5) return -1;
+    return 0;
+  }
+
+  // How far a picture at this scale pans from the middle: to its own edges.
+  private room(scale: number): Point {
+    const picture = this.picture;
+    return picture ? { x: ((scale - 1) * picture.offsetWidth) / 2, y: ((scale - 1) * picture.offsetHeight) / 2 } : { x: 0, y: 0 };
   }
 
   private apply(scale: number, animated: boolean): void {
@@ -119,7 +193,7 @@ export class ViewerZoom {
     const picture = this.picture;
     if (!picture) return;
     // A zoomed picture pans no further than its own edges.
-    const room = { x: ((scale - 1) * picture.offsetWidth) / 2, y: ((scale - 1) * picture.offsetHeight) / 2 };
+    const room = this.room(scale);
     this.x = clamp(this.x, -room.x, room.x);
     this.y = clamp(this.y, -room.y, room.y);
     picture.style.transition = animated ? 'transform 300ms ease' : 'none';
