@@ -101,7 +101,7 @@ export class MyApp implements OnInit, OnDestroy {
   }
 
   presentProfileModal(): void {
-    this.nav.openModal('IntroPage');
+    this.nav.openModal('IntroPage', undefined, 'Introduction');
   }
 }
 

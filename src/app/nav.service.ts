@@ -88,10 +88,12 @@ export class NavService implements Navigation {
     return Promise.resolve(this.stack?.canGoBack?.() ?? false).catch(() => false);
   }
 
-  async openModal(name: string, params?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {
+  // `label` names the dialog for screen readers.
+  async openModal(name: string, params?: Record<string, unknown>, label?: string): Promise<HTMLIonModalElement | undefined> {
     try {
       const component = await this.resolve(name);
-      const modal = await this.modals.create({ component, componentProps: params });
+      const htmlAttributes = label ? { 'aria-label': label } : undefined;
+      const modal = await this.modals.create({ component, componentProps: params, htmlAttributes });
       await modal.present();
       return modal;
     } catch (error) {

@@ -51,7 +51,10 @@ describe('ScrollFab', () => {
     expect(button.classList.contains('fab-button-out')).toBe(false);
     const seen = tops.map((top) => {
       scrollTo(top);
-      return button.classList.contains('fab-button-out');
+      const slidAway = button.classList.contains('fab-button-out');
+      // Out of sight, it is out of the focus order too.
+      expect(button.hasAttribute('inert')).toBe(slidAway);
+      return slidAway;
     });
     expect(seen).toEqual(out);
   });

@@ -47,7 +47,12 @@ export class ScrollFab implements OnDestroy {
   private follow(event: Event): void {
     const top = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop);
     if (!Number.isFinite(top)) return;
-    this.button?.nativeElement.classList.toggle('fab-button-out', this.direction.next(top) === 'down');
+    const button = this.button?.nativeElement;
+    if (!button) return;
+    const out = this.direction.next(top) === 'down';
+    button.classList.toggle('fab-button-out', out);
+    // Slid away, it takes no focus and is not announced.
+    button.toggleAttribute('inert', out);
   }
 
   ngOnDestroy(): void {

@@ -58,7 +58,7 @@ function mount(layout: (typeof LAYOUTS)[number], data?: unknown) {
     fixture.detectChanges();
   };
   const submit = () => tap('.form-submit');
-  const lit = () => [...root.querySelectorAll('.form-stars ion-icon')].map((star) => star.classList.contains('active'));
+  const lit = () => [...root.querySelectorAll('.form-stars .form-star')].map((star) => star.classList.contains('active'));
   return { fixture, root, toast, record, type, tap, submit, lit, layout: fixture.componentInstance };
 }
 

@@ -33,6 +33,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@app/ionic-start';
+import { DecorativeIcon } from './decorative-icon';
 import { AsListPipe, ClassOfPipe, CssUrlPipe, IonIconPipe, TextPipe } from './layout-pipes';
 import { ProgressiveList } from './progressive-list';
 
@@ -79,6 +80,7 @@ const KIT = [
   ClassOfPipe,
   CssUrlPipe,
   IonIconPipe,
+  DecorativeIcon,
   ProgressiveList,
   TextPipe,
 ];

@@ -119,7 +119,7 @@ describe('parallax layouts', () => {
     const { root } = mount(1);
     expect(root.querySelector('.header-title')!.textContent).toBe('ArtistName');
     expect(root.querySelectorAll('ion-item')).toHaveLength(12);
-    expect([...root.querySelectorAll('.player-controls i')].map((i) => i.className.split(' ').at(-1))).toEqual([
+    expect([...root.querySelectorAll('.player-controls .control')].map((i) => i.className.split(' ').at(-1))).toEqual([
       'icon-skip-previous', 'icon-play', 'icon-skip-next',
     ]);
   });

@@ -12,7 +12,7 @@ import { lightStars, starIcon } from './stars';
 @Component({
   selector: 'star-rating',
   template: `@for (star of list; track $index) {
-      <i class="star" [class]="icon(star)" (click)="rateAt($index, $event)"></i>
+      <button type="button" class="tap-icon star" [class]="icon(star)" [attr.aria-label]="'Rate ' + ($index + 1) + ' of ' + list.length" (click)="rateAt($index, $event)"></button>
     }
     <span class="reviews">{{ text(reviews) }}</span>`,
   styleUrl: 'star-rating.scss',

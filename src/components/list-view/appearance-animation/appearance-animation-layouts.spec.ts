@@ -75,7 +75,7 @@ describe('appearance-animation layouts', () => {
       arrive(record);
       after(3000);
       expect(rows().every((r) => r.classList.contains(cls) && r.classList.contains('row'))).toBe(true);
-      const hearts = rows().map((r) => r.querySelector('i')!.classList.contains('icon-heart'));
+      const hearts = rows().map((r) => r.querySelector('.row-heart')!.classList.contains('icon-heart'));
       expect(hearts.flatMap((on, k) => (on ? [k + 1] : []))).toEqual([1, 3, 6, 8, 9, 10]);
     },
   );
@@ -85,7 +85,7 @@ describe('appearance-animation layouts', () => {
     arrive(record);
     after(400);
     const row = rows()[1];
-    const heart = row.querySelector('i')!;
+    const heart = row.querySelector<HTMLElement>('.row-heart')!;
     expect(heart.className).toContain('icon-heart-outline');
     heart.click();
     fixture.detectChanges();

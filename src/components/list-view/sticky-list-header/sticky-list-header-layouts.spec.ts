@@ -55,8 +55,8 @@ describe('sticky-header layouts', () => {
 
   it('shows the record fields where the layouts put them', () => {
     const { root } = render(4);
-    const icons = [...root.querySelectorAll('.entry-icons')[0].querySelectorAll('i')].map((i) => i.className);
-    expect(icons).toEqual(['icon entry-icon icon-thumb-up', 'icon entry-icon icon-bookmark', 'icon entry-icon icon-share-variant']);
+    const icons = [...root.querySelectorAll('.entry-icons')[0].querySelectorAll('.entry-icon')].map((i) => i.className);
+    expect(icons).toEqual(['tap-icon icon entry-icon icon-thumb-up', 'tap-icon icon entry-icon icon-bookmark', 'tap-icon icon entry-icon icon-share-variant']);
     expect(root.querySelector('.group-icon')!.className).toContain('icon-calendar-today');
     expect(root.querySelector('.entry-avatar img')!.getAttribute('alt')).toBe('');
     TestBed.resetTestingModule();

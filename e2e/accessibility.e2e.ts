@@ -1,0 +1,113 @@
+import { resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { openCategory, settled, startApp, topPage } from './helpers';
+
+// axe-core on every screen: the intro, home, the menu, every category list, every
+// layout and every kind of dialog. Any critical or serious finding fails, except:
+// - meta-viewport: the start page fixes the scale and turns user zoom off on purpose;
+// - color-contrast: the theme's colours are given as they stand (the contrast of the
+//   few text colours that are ours is checked in look.e2e.ts).
+const KEPT = ['meta-viewport', 'color-contrast'];
+
+const AXE = resolve('node_modules', 'axe-core', 'axe.min.js');
+
+test.use({ bypassCSP: true });
+
+interface Finding {
+  screen: string;
+  rule: string;
+  nodes: string[];
+}
+
+async function audit(page: Page, screen: string, found: Finding[]): Promise<void> {
+  audited.push(screen);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async (kept) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: Object.fromEntries(kept.map((id) => [id, { enabled: false }])) });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ rule: v.id, nodes: v.nodes.slice(0, 4).map((n) => JSON.stringify(n.target)) }));
+  }, KEPT);
+  for (const v of violations) found.push({ screen, ...v });
+}
+
+const audited: string[] = [];
+
+function report(found: Finding[]): string {
+  return found.map((f) => `${f.screen}: ${f.rule} ${f.nodes.join(' ')}`).join('\n');
+}
+
+const pages = (page: Page) => page.locator('ion-nav > .ion-page');
+
+async function back(page: Page, depth: number): Promise<void> {
+  await page.evaluate(() => document.querySelector('ion-nav')!.pop());
+  await expect(pages(page)).toHaveCount(depth);
+  await settled(page);
+}
+
+async function closeOverlays(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const overlay of document.querySelectorAll<HTMLIonModalElement>('ion-alert, ion-action-sheet, ion-toast, ion-loading, ion-popover, ion-modal'))
+      await overlay.dismiss?.().catch(() => undefined);
+  });
+}
+
+// Every row of the list on top: audits the page each opens (a layout, or a
+// sub-list whose rows it walks in turn) and comes back.
+async function walkRows(page: Page, path: string, found: Finding[]): Promise<void> {
+  const depth = await pages(page).count();
+  const rows = (await topPage(page).locator('ion-list ion-item').allTextContents()).map((t) => t.trim());
+  for (const [i, row] of rows.entries()) {
+    await topPage(page).locator('ion-list ion-item').nth(i).click();
+    await expect(pages(page)).toHaveCount(depth + 1);
+    await settled(page);
+    const screen = `${path} > ${row}`;
+    if (await topPage(page).evaluate((el) => el.localName === 'page-items')) {
+      await audit(page, screen, found);
+      await walkRows(page, screen, found);
+    } else {
+      await page.waitForTimeout(300);
+      await audit(page, screen, found);
+    }
+    await closeOverlays(page);
+    await back(page, depth);
+  }
+}
+
+const CATEGORIES = [
+  'List Views', 'Parallax', 'Login Pages', 'Register Pages', 'Image Gallery', 'Splash Screen', 'Check Boxs', 'Search Bars',
+  'Typo + small components', 'Wizard', 'Spinner', 'Tabs', 'Maps', 'Radio Button', 'Range', 'Toggle', 'Select',
+  'Action Sheet', 'Profile', 'Comments', 'Payment', 'Timeline', 'Forms', 'Segment', 'Alert',
+];
+
+test.describe('axe-core finds nothing critical or serious', () => {
+  test('intro, home and the menu', async ({ page }) => {
+    const found: Finding[] = [];
+    await startApp(page, { keepIntro: true });
+    await expect(page.locator('ion-modal page-intro-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    await audit(page, 'intro', found);
+    await page.evaluate(() => document.querySelector('ion-modal')!.dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await audit(page, 'home', found);
+    await page.locator('ion-menu-button').last().click();
+    await expect(page.locator('ion-menu')).toBeVisible();
+    await settled(page);
+    await audit(page, 'menu', found);
+    expect(found, report(found)).toEqual([]);
+  });
+
+  for (const category of CATEGORIES) {
+    test(category, async ({ page }) => {
+      test.setTimeout(120_000);
+      const found: Finding[] = [];
+      await startApp(page);
+      await openCategory(page, category);
+      await audit(page, category, found);
+      await walkRows(page, category, found);
+      console.log(audited.join('\n'));
+      expect(found, report(found)).toEqual([]);
+    });
+  }
+});
