@@ -23,11 +23,11 @@ async function audit(page: Page, screen: string, found: Finding[]): Promise<void
   audited.push(screen);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async (kept) => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
+    const axe = (window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown[]; failureSummary?: string }> }> }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'], rules: Object.fromEntries(kept.map((id) => [id, { enabled: false }])) });
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({ rule: v.id, nodes: v.nodes.slice(0, 4).map((n) => JSON.stringify(n.target)) }));
+      .map((v) => ({ rule: v.id, nodes: v.nodes.slice(0, 3).map((n) => `${JSON.stringify(n.target)} (${n.failureSummary?.split('\n').slice(1).join(' ').trim()})`) }));
   }, KEPT);
   for (const v of violations) found.push({ screen, ...v });
 }

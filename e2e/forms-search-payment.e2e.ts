@@ -64,7 +64,7 @@ test.describe('forms', () => {
 
   test('Form 2: a star lights the stars up to it', async ({ page }) => {
     const screen = await openLayout(page, 'Forms', 'Form + Write Review');
-    const stars = screen.locator('form-layout-2 .form-stars ion-icon');
+    const stars = screen.locator('form-layout-2 .form-stars .form-star');
     await stars.nth(2).click();
     const lit = async () => stars.evaluateAll((all) => all.map((s) => s.classList.contains('active')));
     // The stars change on the next check after the tap: wait for it.
@@ -269,7 +269,7 @@ test.describe('hosted records of odd shape', () => {
     await expect(screen.locator('search-bar-layout-1 .search-row')).toHaveCount(0);
 
     screen = await openLayout(page, 'Forms', 'Form + Write Review', HOSTED_URL);
-    await screen.locator('form-layout-2 .form-stars ion-icon').first().click();
+    await screen.locator('form-layout-2 .form-stars .form-star').first().click();
     await screen.locator('form-layout-2 .form-submit').click();
     await expectToast(page, '{}');
 

@@ -28,7 +28,7 @@ async function headers(page: Page) {
   return page.evaluate(() => {
     const content = document.querySelector<HTMLElement>('.details-layout ion-content')!;
     const view = content.getBoundingClientRect();
-    const lists = [...content.querySelectorAll<HTMLElement>('.sticky-lists ion-list')];
+    const lists = [...content.querySelectorAll<HTMLElement>('.sticky-lists .sticky-group')];
     const pinned = [...content.querySelectorAll<HTMLElement>(':scope > [vexa-affix]')];
     return {
       viewTop: view.top,
@@ -50,7 +50,7 @@ test.describe('sticky list headers', () => {
   test('each header pins flush with the top, is pushed up by its group end and returns unstyled', async ({ page }) => {
     await openLayout(page, 'Sticky List Header', 'Basic');
     await noOverlay(page);
-    await expect(page.locator('.sticky-lists ion-list')).toHaveCount(5);
+    await expect(page.locator('.sticky-lists .sticky-group')).toHaveCount(5);
     // The layout scrolls under a toolbar: a header pinned in window terms would be 56 px low.
     const start = await headers(page);
     expect(start.viewTop).toBeGreaterThan(40);
@@ -58,7 +58,7 @@ test.describe('sticky list headers', () => {
     // Each group's span in scroll coordinates, read once its pictures are in.
     await picturesLoaded(page.locator('.details-layout'));
     const spans = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.details-layout .sticky-lists ion-list')].map((l) => [l.offsetTop, l.offsetTop + l.offsetHeight]),
+      [...document.querySelectorAll<HTMLElement>('.details-layout .sticky-lists .sticky-group')].map((l) => [l.offsetTop, l.offsetTop + l.offsetHeight]),
     );
     const groupTops = spans.map(([top]) => top);
     const groupBottoms = spans.map(([, bottom]) => bottom);
@@ -96,7 +96,7 @@ test.describe('sticky list headers', () => {
     const end = await headers(page);
     expect(end.pinned).toEqual([]);
     expect(end.lists.map((l) => l.first)).toEqual(['', '', '', '', '']);
-    const firsts = await page.locator('.sticky-lists ion-list > :first-child').allTextContents();
+    const firsts = await page.locator('.sticky-lists .sticky-group > :first-child').allTextContents();
     expect(firsts.map((t) => t.trim().toUpperCase())).toEqual(names);
     await expect(page.locator('.sticky-lists [vexa-affix]')).toHaveCount(5);
   });

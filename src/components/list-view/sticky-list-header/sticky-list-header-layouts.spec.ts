@@ -24,7 +24,7 @@ function render(layout: number, data: unknown = 'built-in') {
 describe('sticky-header layouts', () => {
   it.each([1, 2, 3, 4])('layout %i gives every group one list whose first child carries the directive', (layout) => {
     const { root } = render(layout);
-    const lists = [...root.querySelectorAll('ion-list')];
+    const lists = [...root.querySelectorAll('.sticky-group')];
     expect(lists).toHaveLength(layout === 1 ? 5 : layout === 2 ? 4 : 3);
     for (const list of lists) expect(list.firstElementChild!.hasAttribute('vexa-affix')).toBe(true);
   });
@@ -76,7 +76,7 @@ describe('sticky-header layouts', () => {
     for (const layout of [1, 2, 3, 4]) {
       TestBed.resetTestingModule();
       const { root } = render(layout, data);
-      expect(root.querySelectorAll('ion-list')).toHaveLength(lists);
+      expect(root.querySelectorAll('.sticky-group')).toHaveLength(lists);
       expect(root.querySelectorAll('[vexa-affix] + *:not([vexa-affix])')).toHaveLength(0);
     }
     expect(errors).not.toHaveBeenCalled();
