@@ -330,18 +330,17 @@ for (const device of DEVICES) {
         // The floating button hides while the view scrolls down.
         if (control !== 'ion-fab-button') await toEnd(page, topPage(page).locator('ion-content').first());
         const button = topPage(page).locator(control);
+        // Measured once it has slid in.
+        await page.evaluate(() => {
+          const w = window as unknown as { toastShown: boolean };
+          w.toastShown = false;
+          document.addEventListener('ionToastDidPresent', () => (w.toastShown = true), { once: true });
+        });
         await button.click();
         const toast = page.locator('ion-toast').last();
-        await presented(page, 'ion-toast');
         expect(await toast.evaluate((t: HTMLIonToastElement) => [t.duration, t.position, typeof t.message])).toEqual([1000, 'bottom', 'string']);
-        // Where the toast comes to rest once it has slid in.
-        const drawn = (await toast.evaluate(async (t) => {
-          const wrapper = t.shadowRoot!.querySelector('[part="wrapper"]')!;
-          const frame = () => new Promise((done) => requestAnimationFrame(done));
-          let last = '';
-          for (let box = JSON.stringify(wrapper.getBoundingClientRect()); box !== last; await frame(), last = box, box = JSON.stringify(wrapper.getBoundingClientRect()));
-          return wrapper.getBoundingClientRect().toJSON();
-        })) as DOMRect;
+        await page.waitForFunction(() => (window as unknown as { toastShown: boolean }).toastShown);
+        const drawn = (await toast.evaluate((t) => t.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().toJSON())) as DOMRect;
         const pressed = (await button.boundingBox())!;
         const box = { ...pressed, left: pressed.x, right: pressed.x + pressed.width, top: pressed.y, bottom: pressed.y + pressed.height } as DOMRect;
         expect(overlap(drawn, box), `toast over ${row} ${control}`).toBe(false);
