@@ -88,4 +88,57 @@ describe('NavService', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  describe('one page change at a time', () => {
+    // A stack whose pushes and root changes end when the test says.
+    function held() {
+      const { nav, stack, errors } = setup();
+      const ends: Array<(done: boolean) => void> = [];
+      const wait = () => new Promise<boolean>((end) => ends.push(end));
+      vi.mocked(stack.push).mockImplementation(wait);
+      vi.mocked(stack.setRoot).mockImplementation(wait);
+      const until = (calls: () => number, count: number) => vi.waitFor(() => expect(calls()).toBe(count));
+      return { nav, stack, errors, ends, pushes: () => vi.mocked(stack.push).mock.calls.length, roots: () => vi.mocked(stack.setRoot).mock.calls.length, until };
+    }
+
+    it.each([2, 3])('%i quick pushes, of one page or of others, push once; the next push after it has ended goes', async (taps) => {
+      const { nav, ends, pushes, until } = held();
+      const first = nav.push('HomePage');
+      const more = Array.from({ length: taps - 1 }, (_, i) => nav.push(i ? 'ItemsPage' : 'HomePage'));
+      expect(await Promise.all(more)).toEqual(more.map(() => false));
+      await until(pushes, 1);
+      ends[0](true);
+      expect(await first).toBe(true);
+      const next = nav.push('HomePage');
+      await until(pushes, 2);
+      ends[1](true);
+      expect(await next).toBe(true);
+    });
+
+    it('a push that fails, or a name the registry lacks, blocks nothing after it', async () => {
+      const { nav, ends, pushes, until } = held();
+      expect(await nav.push('ItemDetailsPageNowhere')).toBe(false);
+      const failing = nav.push('HomePage');
+      await until(pushes, 1);
+      ends[0](false);
+      expect(await failing).toBe(false);
+      void nav.push('HomePage');
+      await until(pushes, 2);
+    });
+
+    it('the same root change twice is done once and blocks pushes; a page sending the user elsewhere while it comes in still goes', async () => {
+      const { nav, ends, pushes, roots, until } = held();
+      const root = nav.setRoot('ItemsPage', { componentName: 'wizard' });
+      expect(await nav.setRoot('ItemsPage', { componentName: 'wizard' })).toBe(false);
+      expect(await nav.push('HomePage')).toBe(false);
+      await until(roots, 1);
+      // The page coming in finds its parameters wrong and goes to the home screen.
+      const elsewhere = nav.setRoot('HomePage');
+      await until(roots, 2);
+      ends[0](true);
+      ends[1](true);
+      expect([await root, await elsewhere]).toEqual([true, true]);
+      expect(pushes()).toBe(0);
+    });
+  });
 });

@@ -20,6 +20,8 @@ export class NavService implements Navigation {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   // Each page component opened by name, back to its registry row.
   private readonly rowOf = new Map<unknown, RegisteredPage>();
+  // The page change under way, and the root it sets if it is a root change.
+  private changing?: { root?: string | Type<unknown> };
 
   constructor(
     private readonly errors: ErrorHandler,
@@ -71,12 +73,18 @@ export class NavService implements Navigation {
     });
   }
 
+  // One page change at a time from taps: a push started is the only one until it has
+  // ended, so that a second or third quick tap on a row stacks no copies of its page.
+  // A page that sends the user elsewhere while it comes in (a root change to another
+  // page) still goes; the same root change twice is done once.
   push(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    return this.open(target, (component) => this.stack!.push(component, params));
+    if (this.changing) return Promise.resolve(false);
+    return this.change(target, this.open(target, (component) => this.stack!.push(component, params)));
   }
 
   setRoot(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    return this.open(target, (component) => this.stack!.setRoot(component, params));
+    if (this.changing?.root === target) return Promise.resolve(false);
+    return this.change(target, this.open(target, (component) => this.stack!.setRoot(component, params)), true);
   }
 
   pop(): Promise<boolean> {
@@ -100,6 +108,15 @@ export class NavService implements Navigation {
       this.errors.handleError(error);
       return undefined;
     }
+  }
+
+  private change(target: string | Type<unknown>, done: Promise<boolean>, root = false): Promise<boolean> {
+    const change = { root: root ? target : undefined };
+    this.changing = change;
+    void done.finally(() => {
+      if (this.changing === change) this.changing = undefined;
+    });
+    return done;
   }
 
   private async open(target: string | Type<unknown>, go: (component: Type<unknown>) => Promise<boolean>): Promise<boolean> {
