@@ -16,6 +16,14 @@ import { serve } from './serve.mjs';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 // Requests counted as the start: from navigation until this long after the load event.
 const AFTER_LOAD_MS = 1500;
+const IDLE_MS = 1000;
+// The slow link of the first-paint figure: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+// Goals from the figures measured beside the peer (Ionic's conference app) on this
+// profile: first paint and blocking time half the peer's (2030 / 4400 ms, 1164 ms),
+// no task over 200 ms, the menu tap as it was (428 ms), a layout tap no slower than
+// the peer's (448 ms) and within 1.2x of the tap into its list.
+const GOALS = { fcp: 1015, fcpSlow: 2200, blocking: 582, longestTask: 200, categoryTap: 428, layoutTap: 448, layoutOverCategory: 1.2 };
 const CATEGORY = 'Wizard';
 const LAYOUT_ROW = 'Simple + icon';
 const LAYOUT_CONTENT = 'page-item-details-wizard wizard-layout-1 .swiper-slide';
@@ -26,9 +34,10 @@ const DATABASE_SDK_MARK = 'FIREBASE_DATABASE_EMULATOR_HOST';
 
 const port = Number(process.env.BENCH_PORT || 4899);
 const out = 'tmp/bench-www';
-const root = join(out, 'browser');
+// BENCH_WWW=<folder> measures a build made before (one to compare with).
+const root = process.env.BENCH_WWW || join(out, 'browser');
 // The build as shipped: the app, then its start page's policy and preload links.
-const build = process.env.BENCH_NO_BUILD
+const build = process.env.BENCH_NO_BUILD || process.env.BENCH_WWW
   ? { status: 0 }
   : [['scripts/ng.mjs', 'build', '--output-path', out], ['scripts/build-worker.mjs', root]].reduce(
       (done, args) => (done.status === 0 ? spawnSync(process.execPath, args, { stdio: 'inherit' }) : done),
@@ -153,6 +162,21 @@ async function settled(page, count) {
 // Marks the pages now on the stack, so that a tap's drawing is looked for in a new one.
 const markPages = (page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').forEach((el) => el.setAttribute('data-bench-seen', '')));
 
+// First paint over the slow link (the server compresses as a deployed one would).
+async function slowRun(browser) {
+  const { context, page } = await phone(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000, polling: 100 });
+    return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneRun(browser) {
   const { context, page } = await phone(browser);
 
@@ -172,6 +196,16 @@ async function oneRun(browser) {
   startDone = true;
   // On a slow phone the first paint may come later still; start-up ends with both.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 20_000 });
+  // Blocking time runs from navigation to idle: the intro's slides built and a
+  // second without a long task.
+  await page.waitForFunction(
+    (quiet) => {
+      const last = window.__bench.tasks.at(-1);
+      return document.querySelectorAll('ion-modal page-intro-page .swiper-slide').length > 1 && performance.now() - (last ? last.start + last.duration : 0) > quiet;
+    },
+    IDLE_MS,
+    { timeout: 30_000, polling: 100 },
+  );
   const start = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return { fcp: paint?.startTime, rows: window.__bench.rows, tasks: window.__bench.tasks };
@@ -214,7 +248,6 @@ async function oneRun(browser) {
     pictureRaw: sum(other.filter((f) => f.kind === 'picture'), 'raw'),
     fcp: start.fcp,
     rows: start.rows,
-    paintAfterRows: start.fcp - start.rows,
     longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
     blocking: tasks.reduce((total, t) => total + Math.max(0, t.duration - 50), 0),
     categoryTap: category.drawn,
@@ -296,7 +329,7 @@ async function walkList(page, path, listTap, depth, only, taps) {
   }
 }
 
-const server = await serve(root, port);
+const server = await serve(root, port, '127.0.0.1', { gzip: true });
 const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const runs = [];
@@ -304,7 +337,7 @@ const walks = [];
 const walkOnly = process.env.BENCH_ALL;
 try {
   if (walkOnly) for (let run = 0; run < RUNS; run++) walks.push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
-  else for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser));
+  else for (let run = 0; run < RUNS; run++) runs.push({ ...(await oneRun(browser)), fcpSlow: await slowRun(browser) });
 } finally {
   await browser.close();
   server.close();
@@ -353,18 +386,20 @@ line('scripts + styles at start', `${count} files (${median('scriptCount')} js, 
 line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 260 kB gzip: ${check(gzip <= 260 * 1024)}`);
 line('fonts at start', `${median('fontCount')} files, ${kb(median('fontRaw'))}`);
 line('pictures at start', `${median('pictureCount')} files, ${kb(median('pictureRaw'))}`);
-line('first contentful paint', ms(median('fcp')), '', all('fcp'));
+const goal = (key, unit = 'ms') => {
+  const value = median(key);
+  const text = unit === 'x' ? `${GOALS[key]}x` : `${GOALS[key]} ms`;
+  return `≤ ${text}: ${check(value <= GOALS[key])}`;
+};
+line('first contentful paint, local', ms(median('fcp')), goal('fcp'), all('fcp'));
+line('first contentful paint, slow link', ms(median('fcpSlow')), goal('fcpSlow'), all('fcpSlow'));
 line('side menu rows in the page', ms(median('rows')), '', all('rows'));
-const gap = median('paintAfterRows');
-line('  first paint after the rows', ms(gap), `≤ 300 ms: ${check(gap <= 300)}`, all('paintAfterRows'));
-const longest = median('longestTask');
-line('longest start-up task', ms(longest), `≤ 400 ms: ${check(longest <= 400)}`, all('longestTask'));
-line('total blocking time (start)', ms(median('blocking')), '', all('blocking'));
-line(`tap "${CATEGORY}" → list drawn`, ms(median('categoryTap')), '', all('categoryTap'));
-line(`tap "${LAYOUT_ROW}" → layout drawn`, ms(median('layoutTap')), '', all('layoutTap'));
+line('longest task, navigation to idle', ms(median('longestTask')), goal('longestTask'), all('longestTask'));
+line('total blocking time, navigation to idle', ms(median('blocking')), goal('blocking'), all('blocking'));
+line(`tap "${CATEGORY}" → list drawn`, ms(median('categoryTap')), goal('categoryTap'), all('categoryTap'));
+line(`tap "${LAYOUT_ROW}" → layout drawn`, ms(median('layoutTap')), goal('layoutTap'), all('layoutTap'));
 line('  its entrance ended: category, layout', `${ms(median('categorySettled'))}, ${ms(median('layoutSettled'))}`);
-const ratio = median('layoutOverCategory');
-line('  layout tap / category tap', `${ratio.toFixed(2)}x`, `≤ 1.2x: ${check(ratio <= 1.2)}`, all('layoutOverCategory', 2));
+line('  layout tap / category tap', `${median('layoutOverCategory').toFixed(2)}x`, goal('layoutOverCategory', 'x'), all('layoutOverCategory', 2));
 const dbStart = runs.some((r) => r.databaseAtStart);
 const dbLater = runs.some((r) => r.databaseLater);
 const enabled = /^(1|true|on|yes)$/i.test(process.env.QUELLON_FIREBASE_ENABLED ?? '');

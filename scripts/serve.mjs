@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // A small static server for a built app folder (SPA fallback to index.html).
 //   node scripts/serve.mjs [DIR=www] [PORT=8100]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +23,13 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serve(dir, port, host = '127.0.0.1') {
+// Text types a server would send compressed; `gzip` compresses them as a deployed
+// server would (the bench's slow link counts the bytes on the wire).
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+export function serve(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
   const root = resolve(dir);
+  const packed = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -46,8 +52,16 @@ export function serve(dir, port, host = '127.0.0.1') {
       file = join(root, 'index.html');
       stat = statSync(file);
     }
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    if (gzip && COMPRESSED.has(extname(file).toLowerCase()) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!packed.has(file)) packed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      const body = packed.get(file);
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-cache' });
+      res.end(body);
+      return;
+    }
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': stat.size,
       'Cache-Control': 'no-cache',
     });
