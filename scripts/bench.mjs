@@ -171,7 +171,7 @@ async function slowRun(browser) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000, polling: 100 });
-    return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   } finally {
     await context.close();
   }
