@@ -98,6 +98,8 @@ describe('MyApp start-up', () => {
     expect(app.rowsDrawn).toBe(0);
     await vi.waitFor(() => expect(app.rowsDrawn).toBe(26));
     expect(app.pages).toHaveLength(26);
+    // The faces the first screen does not use, once.
+    expect(document.head.querySelectorAll('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveLength(1);
     frame.mockRestore();
   });
 

@@ -7,6 +7,7 @@ import { PhoneStatusBar } from '../services/phone/status-bar';
 import type { AddressNav } from './address';
 import { answerBackButton } from './back-button';
 import { afterFirstPaint, afterNextFrame } from './first-paint';
+import { addLaterFonts } from './later-fonts';
 import { NavService } from './nav.service';
 
 @Component({
@@ -41,6 +42,8 @@ export class MyApp implements OnInit, OnDestroy {
     this.initializeApp();
     this.unwireBackButton = answerBackButton(nav);
     this.pages = menuService.getAllThemes();
+    // The text faces the first screen does not use.
+    afterFirstPaint().then(() => addLaterFonts());
     // On a phone the menu starts closed: its rows wait until the first screen is
     // painted and the frame after it (where the intro is built), then come a few
     // to a frame, so that no one task draws them all.

@@ -77,14 +77,20 @@ describe('app icon font', () => {
 });
 
 describe('text fonts', () => {
-  it('declares the used weights of Roboto and Noto Sans from files that exist', () => {
-    const css = compile('fonts.scss');
-    const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => m[1]);
-    const declared = faces.map((f) => `${f.match(/font-family:\s*"?([^";]+)"?/)[1]} ${f.match(/font-weight:\s*(\d+)/)[1]}`);
-    assert.deepEqual(declared.sort(), ['Noto Sans 400', 'Noto Sans 700', 'Roboto 300', 'Roboto 400', 'Roboto 500', 'Roboto 700']);
-    for (const url of fontUrls(css)) assert.ok(existsSync(resolve(THEME, url)), url);
-    assert.doesNotMatch(css, /(^|[};\s])body\s*\{/, 'fonts.scss must not style body');
-  });
+  // The start's sheet holds the first screen's faces, the later sheet the others.
+  for (const [sheet, expected] of [
+    ['fonts.scss', ['Roboto 400', 'Roboto 500']],
+    ['fonts-later.scss', ['Noto Sans 400', 'Noto Sans 700', 'Roboto 300', 'Roboto 700']],
+  ]) {
+    it(`${sheet} declares ${expected.join(', ')} from files that exist`, () => {
+      const css = compile(sheet);
+      const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => m[1]);
+      const declared = faces.map((f) => `${f.match(/font-family:\s*"?([^";]+)"?/)[1]} ${f.match(/font-weight:\s*(\d+)/)[1]}`);
+      assert.deepEqual(declared.sort(), expected);
+      for (const url of fontUrls(css)) assert.ok(existsSync(resolve(THEME, url)), url);
+      assert.doesNotMatch(css, /(^|[};\s])body\s*\{/, `${sheet} must not style body`);
+    });
+  }
 });
 
 describe('Ionicons aliases', () => {
