@@ -34,8 +34,10 @@ const DATABASE_SDK_MARK = 'FIREBASE_DATABASE_EMULATOR_HOST';
 
 const port = Number(process.env.BENCH_PORT || 4899);
 const out = 'tmp/bench-www';
-// BENCH_WWW=<folder> measures a build made before (one to compare with).
-const root = process.env.BENCH_WWW || join(out, 'browser');
+// BENCH_WWW=<folder>[,<folder>...] measures builds made before; with several, their
+// runs take turns, so that a busy machine weighs on each alike.
+const folders = process.env.BENCH_WWW ? process.env.BENCH_WWW.split(',') : [join(out, 'browser')];
+let root = folders[0];
 // The build as shipped: the app, then its start page's policy and preload links.
 const build = process.env.BENCH_NO_BUILD || process.env.BENCH_WWW
   ? { status: 0 }
@@ -55,10 +57,11 @@ const kindOf = (path) => {
 const fileCache = new Map();
 function fileOf(url) {
   const path = new URL(url).pathname;
-  if (!fileCache.has(path)) {
+  const key = `${root}|${path}`;
+  if (!fileCache.has(key)) {
     const file = normalize(join(root, decodeURIComponent(path)));
     const bytes = file.startsWith(normalize(root)) && existsSync(file) && !file.endsWith('/') ? readFileSync(file) : Buffer.alloc(0);
-    fileCache.set(path, {
+    fileCache.set(key, {
       path,
       kind: kindOf(path),
       raw: bytes.length,
@@ -66,7 +69,7 @@ function fileOf(url) {
       database: bytes.includes(DATABASE_SDK_MARK),
     });
   }
-  return fileCache.get(path);
+  return fileCache.get(key);
 }
 
 // Runs in the page before its own scripts: when the menu rows first exist, every
@@ -329,18 +332,26 @@ async function walkList(page, path, listTap, depth, only, taps) {
   }
 }
 
-const server = await serve(root, port, '127.0.0.1', { gzip: true });
 const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
-const runs = [];
+const byFolder = folders.map(() => []);
 const walks = [];
 const walkOnly = process.env.BENCH_ALL;
 try {
-  if (walkOnly) for (let run = 0; run < RUNS; run++) walks.push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
-  else for (let run = 0; run < RUNS; run++) runs.push({ ...(await oneRun(browser)), fcpSlow: await slowRun(browser) });
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, folder] of folders.entries()) {
+      root = folder;
+      const server = await serve(root, port, '127.0.0.1', { gzip: true });
+      try {
+        if (walkOnly) walks.push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
+        else byFolder[i].push({ ...(await oneRun(browser)), fcpSlow: await slowRun(browser) });
+      } finally {
+        await new Promise((done) => server.close(done));
+      }
+    }
+  }
 } finally {
   await browser.close();
-  server.close();
 }
 if (walkOnly) {
   printWalks(walks);
@@ -369,55 +380,59 @@ function printWalks(walks) {
   console.log(`${layouts.length} layouts walked, ${over.length} over 1.2x; median tap ${ms(mid(layouts.map((l) => l.drawn)))}, median ratio ${mid(layouts.map((l) => l.ratio)).toFixed(2)}x`);
 }
 
-const median = (key) => {
-  const values = runs.map((r) => r[key]).sort((a, b) => a - b);
-  return values[Math.floor(values.length / 2)];
-};
-const all = (key, digits = 0) => runs.map((r) => r[key].toFixed(digits)).join(', ');
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const ms = (n) => `${Math.round(n)} ms`;
-const check = (ok) => (ok ? 'ok' : 'OVER');
-const rows = [];
-const line = (label, value, target = '', spread = '') => rows.push([label, value, target, spread]);
+function printTable(runs, title) {
+  const median = (key) => {
+    const values = runs.map((r) => r[key]).sort((a, b) => a - b);
+    return values[Math.floor(values.length / 2)];
+  };
+  const all = (key, digits = 0) => runs.map((r) => r[key].toFixed(digits)).join(', ');
+  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+  const ms = (n) => `${Math.round(n)} ms`;
+  const check = (ok) => (ok ? 'ok' : 'OVER');
+  const rows = [];
+  const line = (label, value, target = '', spread = '') => rows.push([label, value, target, spread]);
 
-const gzip = median('codeGzip');
-const count = median('codeCount');
-line('scripts + styles at start', `${count} files (${median('scriptCount')} js, ${median('styleCount')} css)`, `≤ 40 files: ${check(count <= 40)}`, all('codeCount'));
-line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 260 kB gzip: ${check(gzip <= 260 * 1024)}`);
-line('fonts at start', `${median('fontCount')} files, ${kb(median('fontRaw'))}`);
-line('pictures at start', `${median('pictureCount')} files, ${kb(median('pictureRaw'))}`);
-const goal = (key, unit = 'ms') => {
-  const value = median(key);
-  const text = unit === 'x' ? `${GOALS[key]}x` : `${GOALS[key]} ms`;
-  return `≤ ${text}: ${check(value <= GOALS[key])}`;
-};
-line('first contentful paint, local', ms(median('fcp')), goal('fcp'), all('fcp'));
-line('first contentful paint, slow link', ms(median('fcpSlow')), goal('fcpSlow'), all('fcpSlow'));
-line('side menu rows in the page', ms(median('rows')), '', all('rows'));
-line('longest task, navigation to idle', ms(median('longestTask')), goal('longestTask'), all('longestTask'));
-line('total blocking time, navigation to idle', ms(median('blocking')), goal('blocking'), all('blocking'));
-line(`tap "${CATEGORY}" → list drawn`, ms(median('categoryTap')), goal('categoryTap'), all('categoryTap'));
-line(`tap "${LAYOUT_ROW}" → layout drawn`, ms(median('layoutTap')), goal('layoutTap'), all('layoutTap'));
-line('  its entrance ended: category, layout', `${ms(median('categorySettled'))}, ${ms(median('layoutSettled'))}`);
-line('  layout tap / category tap', `${median('layoutOverCategory').toFixed(2)}x`, goal('layoutOverCategory', 'x'), all('layoutOverCategory', 2));
-const dbStart = runs.some((r) => r.databaseAtStart);
-const dbLater = runs.some((r) => r.databaseLater);
-const enabled = /^(1|true|on|yes)$/i.test(process.env.QUELLON_FIREBASE_ENABLED ?? '');
-line(
-  'database SDK requested',
-  `${dbStart ? 'yes' : 'no'} at start, ${dbLater ? 'yes' : 'no'} by the end of the taps`,
-  enabled ? '(setting on)' : `none with the setting off: ${check(!dbStart && !dbLater)}`,
-);
-
-// BENCH_FILES=1 lists the scripts and styles the first run fetched at start, largest first.
-if (process.env.BENCH_FILES) {
-  for (const f of [...runs[0].files].sort((a, b) => b.gzip - a.gzip)) console.log(`${kb(f.gzip).padStart(9)} gzip  ${kb(f.raw).padStart(9)} raw  ${f.path}`);
-}
-const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
-console.log(`\nProduction build, 390x844 touch, 4x CPU slow-down, median of ${RUNS} runs (each run in brackets):`);
-for (const [label, value, target, spread] of rows) {
-  console.log(
-    `${label.padEnd(widths[0])}  ${value.padEnd(widths[1])}  ${target.padEnd(widths[2])}  ${spread ? `[${spread}]` : ''}`.trimEnd(),
+  const gzip = median('codeGzip');
+  const count = median('codeCount');
+  line('scripts + styles at start', `${count} files (${median('scriptCount')} js, ${median('styleCount')} css)`, `≤ 40 files: ${check(count <= 40)}`, all('codeCount'));
+  line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 260 kB gzip: ${check(gzip <= 260 * 1024)}`);
+  line('fonts at start', `${median('fontCount')} files, ${kb(median('fontRaw'))}`);
+  line('pictures at start', `${median('pictureCount')} files, ${kb(median('pictureRaw'))}`);
+  const goal = (key, unit = 'ms') => {
+    const value = median(key);
+    const text = unit === 'x' ? `${GOALS[key]}x` : `${GOALS[key]} ms`;
+    return `≤ ${text}: ${check(value <= GOALS[key])}`;
+  };
+  line('first contentful paint, local', ms(median('fcp')), goal('fcp'), all('fcp'));
+  line('first contentful paint, slow link', ms(median('fcpSlow')), goal('fcpSlow'), all('fcpSlow'));
+  line('side menu rows in the page', ms(median('rows')), '', all('rows'));
+  line('longest task, navigation to idle', ms(median('longestTask')), goal('longestTask'), all('longestTask'));
+  line('total blocking time, navigation to idle', ms(median('blocking')), goal('blocking'), all('blocking'));
+  line(`tap "${CATEGORY}" → list drawn`, ms(median('categoryTap')), goal('categoryTap'), all('categoryTap'));
+  line(`tap "${LAYOUT_ROW}" → layout drawn`, ms(median('layoutTap')), goal('layoutTap'), all('layoutTap'));
+  line('  its entrance ended: category, layout', `${ms(median('categorySettled'))}, ${ms(median('layoutSettled'))}`);
+  line('  layout tap / category tap', `${median('layoutOverCategory').toFixed(2)}x`, goal('layoutOverCategory', 'x'), all('layoutOverCategory', 2));
+  const dbStart = runs.some((r) => r.databaseAtStart);
+  const dbLater = runs.some((r) => r.databaseLater);
+  const enabled = /^(1|true|on|yes)$/i.test(process.env.QUELLON_FIREBASE_ENABLED ?? '');
+  line(
+    'database SDK requested',
+    `${dbStart ? 'yes' : 'no'} at start, ${dbLater ? 'yes' : 'no'} by the end of the taps`,
+    enabled ? '(setting on)' : `none with the setting off: ${check(!dbStart && !dbLater)}`,
   );
+
+  // BENCH_FILES=1 lists the scripts and styles the first run fetched at start, largest first.
+  if (process.env.BENCH_FILES) {
+    for (const f of [...runs[0].files].sort((a, b) => b.gzip - a.gzip)) console.log(`${kb(f.gzip).padStart(9)} gzip  ${kb(f.raw).padStart(9)} raw  ${f.path}`);
+  }
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  console.log(`\n${title}, 390x844 touch, 4x CPU slow-down, median of ${runs.length} runs (each run in brackets):`);
+  for (const [label, value, target, spread] of rows) {
+    console.log(
+      `${label.padEnd(widths[0])}  ${value.padEnd(widths[1])}  ${target.padEnd(widths[2])}  ${spread ? `[${spread}]` : ''}`.trimEnd(),
+    );
+  }
 }
+
+for (const [i, runs] of byFolder.entries()) printTable(runs, folders.length > 1 || process.env.BENCH_WWW ? folders[i] : 'Production build');
 process.exit(0);
