@@ -162,9 +162,11 @@ test.describe('spinners and typography', () => {
     await openScreen(page, 'Spinner', 'All');
     await expect(topPage(page).locator('ion-title')).toHaveCSS('text-transform', 'uppercase');
     const pictures = topPage(page).locator('spinner img');
-    await expect(pictures).toHaveCount(10);
     const names = ['tail-spin', 'oval', 'audio', 'bars', 'hearts', 'three-dots', 'puff', 'grid', 'ball-triangle', 'circles'];
-    expect(await pictures.evaluateAll((images) => images.map((i) => i.getAttribute('src')))).toEqual(names.map((n) => `assets/svg/${n}.svg`));
+    const sources = (slides: string[]) => slides.map((n) => `assets/svg/${n}.svg`);
+    await expect(topPage(page).locator('.swiper-slide')).toHaveCount(10);
+    // The slide on screen and its neighbour hold their pictures; the others wait.
+    await expect.poll(() => pictures.evaluateAll((images) => images.map((i) => i.getAttribute('src')))).toEqual(sources(names.slice(0, 2)));
     await expect(topPage(page).locator('.swiper-pagination-bullet')).toHaveCount(10);
     await expect(topPage(page).locator('.swiper-pagination-bullet-active')).toHaveCSS('background-color', 'rgb(252, 215, 54)');
     const first = await pictures.first().boundingBox();
@@ -177,6 +179,7 @@ test.describe('spinners and typography', () => {
     }
     await page.locator('.swiper').first().evaluate((el) => (el as HTMLElement & { swiper: { slideNext(): void } }).swiper.slideNext());
     await expect(topPage(page).locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/active/);
+    await expect.poll(() => pictures.evaluateAll((images) => images.map((i) => i.getAttribute('src')))).toEqual(sources(names.slice(0, 3)));
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await noOverlay(page);
   });

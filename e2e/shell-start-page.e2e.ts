@@ -116,8 +116,10 @@ test.describe('start page', () => {
       await page.waitForLoadState('networkidle');
       expect(violations).toEqual([]);
       expect(errors).toEqual([]);
-      // The styles were applied (no stylesheet left waiting on a blocked handler).
-      await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('media', 'print');
+      // The styles were applied (no stylesheet left waiting on a blocked handler),
+      // the later text faces' sheet among them.
+      await expect(page.locator('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveCount(1);
+      for (const sheet of await page.locator('link[rel="stylesheet"]').all()) await expect(sheet).not.toHaveAttribute('media', 'print');
     });
   }
 
