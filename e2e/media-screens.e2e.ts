@@ -120,15 +120,15 @@ test.describe('splash screens', () => {
           const splash = page.locator('ion-nav > page-item-details-splash-screen');
           await expect(splash.locator('.logo')).toBeVisible();
           await settled(page);
-          const { corner, covers } = await splash.evaluate((root) => {
+          const { corner, uncovered } = await splash.evaluate((root) => {
             const style = getComputedStyle(root.querySelector('.logo')!);
             const points = [[5, 5], [100, 400], [1019, 5], [5, 763], [1019, 763], [512, 700]];
             return {
               corner: [parseFloat(style.left), parseFloat(style.top)],
-              covers: points.filter(([x, y]) => !root.contains(document.elementFromPoint(x, y))).map(([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.tagName}`),
+              uncovered: points.filter(([x, y]) => !root.contains(document.elementFromPoint(x, y))).map(([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.tagName}`),
             };
           });
-          expect(covers).toEqual([]);
+          expect(uncovered).toEqual([]);
           // The logo's top-left corner is 50 px above and left of the window's middle.
           expect(corner).toEqual([512 - 50, 384 - 50]);
         });
