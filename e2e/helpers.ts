@@ -11,6 +11,20 @@ export async function db(change: { set?: Record<string, unknown>; deny?: string[
   expect(response.status).toBe(204);
 }
 
+// The side menu's rows as shipped, in order (their number is one of the catalogue's
+// figures, src/app/wiring.spec.ts); a category added later comes after them.
+export const SHIPPED_MENU = [
+  'List Views', 'Parallax', 'Login Pages', 'Register Pages', 'Image Gallery', 'Splash Screen', 'Check Boxs',
+  'Search Bars', 'Typo + small components', 'Wizard', 'Spinner', 'Tabs', 'Maps', 'Radio Button', 'QRCode', 'Range',
+  'Toggle', 'Select', 'Action Sheet', 'Profile', 'Comments', 'Payment', 'Timeline', 'Forms', 'Segment', 'Alert',
+];
+
+// Waits until the side menu shows every shipped row, in order.
+export async function expectShippedMenu(menu: Locator): Promise<void> {
+  const titles = async () => (await menu.locator('ion-item ion-label').allTextContents()).map((t) => t.trim()).slice(0, SHIPPED_MENU.length);
+  await expect.poll(titles).toEqual(SHIPPED_MENU);
+}
+
 export interface StartOptions {
   url?: string;
   // Leave the start intro open (it opens at every start).

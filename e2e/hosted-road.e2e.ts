@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HOSTED_URL, db, noOverlay, openCategory, openLayout } from './helpers';
+import { HOSTED_URL, db, expectShippedMenu, noOverlay, openCategory, openLayout } from './helpers';
 
 // The build that reads the local database with the real SDK. These tests share
 // the wizard's paths, so they run one after another.
@@ -116,7 +116,7 @@ test.describe('hosted shell records', () => {
     });
   }
 
-  test('with the database silent at start the side menu still has its 26 rows', async ({ page }) => {
+  test('with the database silent at start the side menu still has all its rows', async ({ page }) => {
     // The socket and the long-polling fallback are taken and never answered.
     await page.routeWebSocket(/.*/, () => undefined);
     await page.route(/\/\.lp\?/, () => undefined);
@@ -125,9 +125,8 @@ test.describe('hosted shell records', () => {
     await expect(page.locator('page-home')).toBeAttached();
     const menu = page.locator('ion-menu');
     await menu.evaluate((el: HTMLIonMenuElement) => el.open(false));
-    await expect(menu.locator('ion-item')).toHaveCount(26);
+    await expectShippedMenu(menu);
     await expect(menu.locator('ion-item').first()).toBeVisible();
-    await expect(menu.locator('ion-item').last()).toHaveText('Alert');
     // The header follows only when it arrives.
     await expect(menu.locator('.menu-title')).toHaveCount(0);
   });

@@ -1,11 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectToast, noOverlay, openCategory, openLayout, startApp, swipe } from './helpers';
-
-const MENU_TITLES = [
-  'List Views', 'Parallax', 'Login Pages', 'Register Pages', 'Image Gallery', 'Splash Screen', 'Check Boxs',
-  'Search Bars', 'Typo + small components', 'Wizard', 'Spinner', 'Tabs', 'Maps', 'Radio Button', 'QRCode', 'Range',
-  'Toggle', 'Select', 'Action Sheet', 'Profile', 'Comments', 'Payment', 'Timeline', 'Forms', 'Segment', 'Alert',
-];
+import { expectShippedMenu, expectToast, noOverlay, openCategory, openLayout, startApp, swipe } from './helpers';
 
 test.describe('start-up', () => {
   test('the intro opens over the home screen and Next, Next, Finish closes it', async ({ page }) => {
@@ -30,14 +24,14 @@ test.describe('start-up', () => {
     await noOverlay(page);
   });
 
-  test('the side menu lists the 26 categories with their glyphs and header', async ({ page }) => {
+  test('the side menu lists the categories with their glyphs and header', async ({ page }) => {
     await startApp(page);
     await page.locator('page-home ion-menu-button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.locator('.menu-title')).toHaveText('Quellon3 UI Theme - Ombrix Dark');
     await expect(menu.locator('.menu-logo')).toHaveAttribute('src', 'assets/images/logo/login.png');
     await expect(menu.locator('.menu-header-picture')).toHaveCSS('background-image', /assets\/images\/background\/16\.jpg/);
-    await expect(menu.locator('ion-item ion-label')).toHaveText(MENU_TITLES);
+    await expectShippedMenu(menu);
     // Each glyph is drawn by the icon font: a non-empty ::before in the accent colour.
     const glyphs = await menu.locator('ion-item i.icon').evaluateAll((icons) =>
       icons.map((icon) => {
@@ -45,7 +39,7 @@ test.describe('start-up', () => {
         return { content: style.content, font: style.fontFamily, color: getComputedStyle(icon).color };
       }),
     );
-    expect(glyphs).toHaveLength(26);
+    expect(glyphs).toHaveLength(await menu.locator('ion-item').count());
     for (const glyph of glyphs) {
       expect(glyph.content).not.toMatch(/^(none|normal|"")$/);
       expect(glyph.font).toContain('Material Design Icons');

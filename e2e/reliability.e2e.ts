@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL, backButtonReady, db, noOverlay, openCategory, presented, pressBack, startApp, tamperDatabase, topPage } from './helpers';
+import { APP_URL, HOSTED_URL, backButtonReady, db, expectShippedMenu, noOverlay, openCategory, presented, pressBack, startApp, tamperDatabase, topPage } from './helpers';
 
 // The hosted-test build gives up on a read after 5 s (QUELLON_HOSTED_READ_TIMEOUT
 // in scripts/test.mjs); 10 s in a real build.
@@ -44,7 +44,7 @@ test.describe('hosted reads that do not answer', () => {
     await expect(page.locator('page-item-details-expandable')).toBeVisible();
   });
 
-  test('with the database down at start the app is usable: built-in home, the 26 menu rows, categories open', async ({ page }) => {
+  test('with the database down at start the app is usable: built-in home, every menu row, categories open', async ({ page }) => {
     await tamperDatabase(page, { down: true });
     await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
     await page.goto(HOSTED_URL);
@@ -53,7 +53,7 @@ test.describe('hosted reads that do not answer', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: READ_LIMIT + 5_000 });
     await expect(home.locator('ion-title')).toHaveText('Quellon3 UI Theme - Ombrix Dark');
     await expect(home.locator('h1')).toHaveText(['SAVE HOURS', 'OF DEVELOPING']);
-    await expect(page.locator('ion-menu ion-item')).toHaveCount(26);
+    await expectShippedMenu(page.locator('ion-menu'));
     await openCategory(page, 'Wizard');
     await topPage(page).getByText('Big image', { exact: true }).click();
     await expect(page.locator('page-item-details-wizard')).toBeVisible();

@@ -54,9 +54,9 @@ describe('MyApp start-up', () => {
 
   it('opens the intro before the platform-ready steps, which run in order', async () => {
     AppSettings.SHOW_START_WIZARD = true;
-    const { app } = start();
+    const { app, menu } = start();
     expect(app.rootPage).toBe('HomePage');
-    expect(app.pages).toHaveLength(26);
+    expect(app.pages).toEqual(menu.getAllThemes());
     expect(app.params?.title).toBe('Quellon3 UI Theme - Ombrix Dark');
     await flush();
     expect(localStorage.getItem('mailChimpLocal')).toBeNull();
@@ -90,14 +90,15 @@ describe('MyApp start-up', () => {
     { name: 'with the built-in header', header: 'built-in' as const },
     { name: 'while the hosted header never arrives', header: NEVER },
     { name: 'after a failed header read', header: throwError(() => []) },
-  ])('draws the 26 rows from the built-in table once the first screen is painted, $name', async ({ header }) => {
+  ])('draws every row of the built-in table once the first screen is painted, $name', async ({ header }) => {
     // The window's frames are shared by every spec: this one paints its own first frame.
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((paint) => setTimeout(() => paint(0), 0) as unknown as number);
-    const { app } = start(header);
+    const { app, menu } = start(header);
+    const rows = menu.getAllThemes().length;
     // A phone: the menu is closed at start, so the rows wait for the first paint.
     expect(app.rowsDrawn).toBe(0);
-    await vi.waitFor(() => expect(app.rowsDrawn).toBe(26));
-    expect(app.pages).toHaveLength(26);
+    await vi.waitFor(() => expect(app.rowsDrawn).toBe(rows));
+    expect(app.pages).toHaveLength(rows);
     // The faces the first screen does not use, once.
     expect(document.head.querySelectorAll('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveLength(1);
     frame.mockRestore();
@@ -115,7 +116,7 @@ describe('MyApp start-up', () => {
     expect(nav.setRoot).toHaveBeenCalledWith('ItemsPage', { componentName: 'select' });
   });
 
-  it('has the 26 menu rows in order with list-view flags on two rows only', () => {
+  it('has the menu rows in order with list-view flags on two rows only', () => {
     const { app } = start();
     expect(app.pages.filter((p) => p.listView).map((p) => p.theme)).toEqual(['listViews', 'select']);
     expect(app.pages.every((p) => p.component === '' && p.singlePage === false && p.icon.startsWith('icon-'))).toBe(true);

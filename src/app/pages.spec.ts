@@ -5,8 +5,10 @@ import { PAGES, layouts, page, single } from './pages';
 const none: PageImport = () => Promise.reject(new Error('not loaded here'));
 const row = (e: { name: string; segment: string; loadChildren: string }) => [e.name, e.segment, e.loadChildren];
 
-// All 141 registry names in their order (layouts, then pages, each by module path),
-// each with the category it belongs to; null for the shell's own pages.
+// The registry names of the catalogue as shipped, in their order (layouts, then
+// pages, each by module path), each with the category it belongs to; null for the
+// shell's own pages. Their number is checked with the catalogue's other figures
+// (wiring.spec.ts).
 const ALL_PAGES: Array<[string, string | null]> = [
   ['ActionSheetLayout1', 'actionSheet'],
   ['ActionSheetLayout2', 'actionSheet'],
@@ -179,10 +181,10 @@ describe('page registry', () => {
     expect(entry.defaultHistory).toEqual([]);
   });
 
-  it('holds its 141 names in order', () => {
-    expect(ALL_PAGES).toHaveLength(141);
-    expect(new Set(ALL_PAGES.map(([name]) => name)).size).toBe(141);
-    expect(PAGES.map((p) => p.name)).toEqual(ALL_PAGES.map(([name]) => name));
+  it('holds the shipped names in order, among any added since', () => {
+    const shipped = new Set(ALL_PAGES.map(([name]) => name));
+    expect(shipped.size).toBe(ALL_PAGES.length);
+    expect(PAGES.map((p) => p.name).filter((name) => shipped.has(name))).toEqual(ALL_PAGES.map(([name]) => name));
   });
 
   it('has unique names and segments of lower-case words', () => {

@@ -11,7 +11,7 @@ const SCRIPT = join(ROOT, 'scripts/new-layouts.mjs');
 
 function project() {
   const root = mkdtempSync(join(tmpdir(), 'new-layouts-'));
-  cpSync(join(ROOT, 'src/app/pages.ts'), join(root, 'src/app/pages.ts'));
+  for (const file of ['src/app/pages.ts', 'src/pages/items/items.ts', 'src/services/menu-service.ts']) cpSync(join(ROOT, file), join(root, file));
   return root;
 }
 
@@ -56,17 +56,47 @@ test('writes the layouts, the details page and sorted registry rows of a nested 
   assert.ok(pages.includes("    () => import('../components/list-view/made-up/layout-2/made-up-layout-2.module').then((m) => m.MadeUpLayout2Module),"));
   const row = pages.indexOf("  page('ItemDetailsPageMadeUp', () => import('../pages/item-details-made-up/item-details-made-up.module').then((m) => m.ItemDetailsPageMadeUpModule)),");
   assert.ok(row > pages.indexOf("page('ItemDetailsPageGoogleCard'") && row < pages.indexOf("page('ItemDetailsPageStickyListHeader'"));
+
+  // A kind of list: a category key, but no side-menu row.
+  const list = readFileSync(join(root, 'src/pages/items/items.ts'), 'utf8');
+  assert.match(list, /\n {2}madeUps: \{ provider: MadeUpService, details: 'ItemDetailsPageMadeUp' \},\n\};/);
+  assert.equal(readFileSync(join(root, 'src/services/menu-service.ts'), 'utf8'), readFileSync(join(ROOT, 'src/services/menu-service.ts'), 'utf8'));
+  assert.match(result.stdout, /list-view-service\.ts/);
+});
+
+test('writes the provider skeleton and the category list\'s and side menu\'s rows of a top-level category', (t) => {
+  const root = project();
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  const result = run(root, 'rating-bar', 'RatingBar', '2', '--icon', 'icon-star');
+  assert.equal(result.status, 0, result.stderr);
+
+  const provider = readFileSync(join(root, 'src/services/rating-bar-service.ts'), 'utf8');
+  assert.match(provider, /export class RatingBarService extends CategoryProvider<Record<string, unknown>> \{/);
+  assert.match(provider, /getId\(\): string \{\n {4}return 'ratingBar';/);
+  assert.match(provider, /getTitle\(\): string \{\n {4}return 'Rating Bar';/);
+  assert.match(provider, /\{ title: 'Rating Bar 1', theme: 'layout1' \},\n {6}\{ title: 'Rating Bar 2', theme: 'layout2' \},/);
+  assert.equal(provider.match(/getDataForLayout\d\(\)/g)?.length, 2);
+  for (const target of importsOf(root, 'src/services/rating-bar-service.ts')) assert.ok(existsSync(`${target}.ts`), target);
+
+  const list = readFileSync(join(root, 'src/pages/items/items.ts'), 'utf8');
+  assert.match(list, /^import \{ RatingBarService \} from '\.\.\/\.\.\/services\/rating-bar-service';$/m);
+  assert.match(list, /\n {2}ratingBar: \{ provider: RatingBarService, details: 'ItemDetailsPageRatingBar' \},\n\};/);
+  const menu = readFileSync(join(root, 'src/services/menu-service.ts'), 'utf8');
+  assert.match(menu, /\n {2}\['Rating Bar', 'ratingBar', 'icon-star'\],\n\];/);
+  // What is left is said.
+  for (const step of [/template and styles/, /sample records/, /wiring\.spec\.ts/]) assert.match(result.stdout, step);
 });
 
 test('refuses to overwrite, and leaves everything as it was', (t) => {
   const root = project();
   t.after(() => rmSync(root, { recursive: true, force: true }));
   assert.equal(run(root, 'made-up', 'MadeUp', '1').status, 0);
-  const before = readFileSync(join(root, 'src/app/pages.ts'), 'utf8');
+  const tables = ['src/app/pages.ts', 'src/pages/items/items.ts', 'src/services/menu-service.ts'];
+  const before = tables.map((file) => readFileSync(join(root, file), 'utf8'));
   const again = run(root, 'made-up', 'MadeUp', '1');
   assert.notEqual(again.status, 0);
   assert.match(again.stderr, /exist already/);
-  assert.equal(readFileSync(join(root, 'src/app/pages.ts'), 'utf8'), before);
+  assert.deepEqual(tables.map((file) => readFileSync(join(root, file), 'utf8')), before);
 });
 
 test('rejects arguments it cannot turn into names', (t) => {

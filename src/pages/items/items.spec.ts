@@ -5,7 +5,7 @@ import type { NavService } from '../../app/nav.service';
 import { AppSettings } from '../../services/app-settings';
 import { LoginService } from '../../services/login-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../testing/fakes';
-import { ItemsPage } from './items';
+import { CATEGORIES, ItemsPage } from './items';
 
 function list(componentName?: unknown) {
   const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), prefetch: vi.fn() };
@@ -29,8 +29,10 @@ describe('ItemsPage', () => {
   beforeAll(() => (AppSettings.SUBSCRIBE = false));
   afterAll(() => (AppSettings.SUBSCRIBE = subscribe));
 
-  it('knows all 32 category keys', () => {
-    expect(Object.keys(list('wizard').page.listServices)).toHaveLength(32);
+  it('makes one provider per category key', () => {
+    const services = list('wizard').page.listServices;
+    expect(Object.keys(services)).toEqual(Object.keys(CATEGORIES));
+    for (const [key, { provider }] of Object.entries(CATEGORIES)) expect(services[key]).toBeInstanceOf(provider);
   });
 
   it('shows the title and rows of the key\'s provider', () => {
