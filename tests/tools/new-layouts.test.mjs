@@ -67,22 +67,22 @@ test('writes the layouts, the details page and sorted registry rows of a nested 
 test('writes the provider skeleton and the category list\'s and side menu\'s rows of a top-level category', (t) => {
   const root = project();
   t.after(() => rmSync(root, { recursive: true, force: true }));
-  const result = run(root, 'rating-bar', 'RatingBar', '2', '--icon', 'icon-star');
+  const result = run(root, 'made-up-rating', 'MadeUpRating', '2', '--icon', 'icon-star');
   assert.equal(result.status, 0, result.stderr);
 
-  const provider = readFileSync(join(root, 'src/services/rating-bar-service.ts'), 'utf8');
-  assert.match(provider, /export class RatingBarService extends CategoryProvider<Record<string, unknown>> \{/);
-  assert.match(provider, /getId\(\): string \{\n {4}return 'ratingBar';/);
-  assert.match(provider, /getTitle\(\): string \{\n {4}return 'Rating Bar';/);
-  assert.match(provider, /\{ title: 'Rating Bar 1', theme: 'layout1' \},\n {6}\{ title: 'Rating Bar 2', theme: 'layout2' \},/);
+  const provider = readFileSync(join(root, 'src/services/made-up-rating-service.ts'), 'utf8');
+  assert.match(provider, /export class MadeUpRatingService extends CategoryProvider<Record<string, unknown>> \{/);
+  assert.match(provider, /getId\(\): string \{\n {4}return 'madeUpRating';/);
+  assert.match(provider, /getTitle\(\): string \{\n {4}return 'Made Up Rating';/);
+  assert.match(provider, /\{ title: 'Made Up Rating 1', theme: 'layout1' \},\n {6}\{ title: 'Made Up Rating 2', theme: 'layout2' \},/);
   assert.equal(provider.match(/getDataForLayout\d\(\)/g)?.length, 2);
-  for (const target of importsOf(root, 'src/services/rating-bar-service.ts')) assert.ok(existsSync(`${target}.ts`), target);
+  for (const target of importsOf(root, 'src/services/made-up-rating-service.ts')) assert.ok(existsSync(`${target}.ts`), target);
 
   const list = readFileSync(join(root, 'src/pages/items/items.ts'), 'utf8');
-  assert.match(list, /^import \{ RatingBarService \} from '\.\.\/\.\.\/services\/rating-bar-service';$/m);
-  assert.match(list, /\n {2}ratingBar: \{ provider: RatingBarService, details: 'ItemDetailsPageRatingBar' \},\n\};/);
+  assert.match(list, /^import \{ MadeUpRatingService \} from '\.\.\/\.\.\/services\/made-up-rating-service';$/m);
+  assert.match(list, /\n {2}madeUpRating: \{ provider: MadeUpRatingService, details: 'ItemDetailsPageMadeUpRating' \},\n\};/);
   const menu = readFileSync(join(root, 'src/services/menu-service.ts'), 'utf8');
-  assert.match(menu, /\n {2}\['Rating Bar', 'ratingBar', 'icon-star'\],\n\];/);
+  assert.match(menu, /\n {2}\['Made Up Rating', 'madeUpRating', 'icon-star'\],\n\];/);
   // What is left is said.
   for (const step of [/template and styles/, /sample records/, /wiring\.spec\.ts/]) assert.match(result.stdout, step);
 });
