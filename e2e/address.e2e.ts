@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, backButtonReady, openCategory, openLayout, openRow, pressBack, settled, startApp, topPage } from './helpers';
+import { APP_URL, backButtonReady, openCategory, openLayout, openRow, presented, pressBack, settled, startApp, topPage } from './helpers';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
@@ -116,18 +116,40 @@ test.describe('the address', () => {
     await addressIs(page, '#/items');
   });
 
-  test('the browser Back closes the open side menu first and keeps the page', async ({ page }) => {
-    await startApp(page);
-    await openCategory(page, 'Login Pages');
-    await openRow(page, 'Login + logo 1', 'Login + logo 1');
-    await addressIs(page, '#/items/item-details-login');
-    await topPage(page).locator('ion-menu-button').click();
-    await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
-    await page.goBack();
-    await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
-    await expect(stack(page)).toHaveCount(2);
-    await addressIs(page, '#/items/item-details-login');
-  });
+  for (const { what, route, open, isOpen } of [
+    {
+      what: 'the side menu',
+      route: { category: 'Login Pages', layout: 'Login + logo 1' },
+      open: (page: Page) => topPage(page).locator('ion-menu-button').click(),
+      isOpen: (page: Page) => page.evaluate(() => document.querySelector('ion-menu')!.isOpen()),
+    },
+    {
+      what: 'a dialog',
+      route: { category: 'Alert', layout: 'Alert Info' },
+      open: async (page: Page) => {
+        await topPage(page).locator('ion-card').nth(1).click();
+        await presented(page, 'ion-alert');
+      },
+      isOpen: async (page: Page) => (await page.locator('ion-alert').count()) > 0,
+    },
+  ]) {
+    test(`the browser Back closes ${what} first and keeps the page and its address`, async ({ page }) => {
+      await openLayout(page, route, { content: false });
+      await settled(page);
+      const address = await hash(page);
+      expect(address).toMatch(/^#\/items\/item-details-/);
+      await open(page);
+      await expect.poll(() => isOpen(page)).toBe(true);
+      await page.goBack();
+      await expect.poll(() => isOpen(page)).toBe(false);
+      await expect(stack(page)).toHaveCount(2);
+      await addressIs(page, address);
+      // The next Back goes back a page.
+      await page.goBack();
+      await expect(stack(page)).toHaveCount(1);
+      await addressIs(page, '#/items');
+    });
+  }
 
   for (const { what, address } of [
     { what: 'a details page', address: '#/items/item-details-login' },
