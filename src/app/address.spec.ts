@@ -79,7 +79,7 @@ function world(hash = '') {
     setRoot: async (name) => nav.setPages([{ component: components.get(name) }]),
   };
   const errors = { handleError: vi.fn() };
-  const trail = new AddressTrail(nav, pages, errors as unknown as ErrorHandler, win);
+  const trail = new AddressTrail(nav, pages, errors as unknown as ErrorHandler, async () => false, win);
   return {
     views,
     nav,

@@ -1,5 +1,4 @@
 import type { ErrorHandler } from '@angular/core';
-import { closeDialog, closeMenu } from './back-button';
 import type { RegisteredPage } from './page-registry';
 
 // The browser's address follows the navigation stack: "#/" and the link segments
@@ -85,6 +84,8 @@ export class AddressTrail {
     private readonly nav: AddressNav,
     private readonly pages: AddressPages,
     private readonly errors: ErrorHandler,
+    // Closes the dialog on top, else the open side menu; true when one stood there.
+    private readonly closeOverlay: () => Promise<boolean>,
     private readonly win: Window = window,
   ) {}
 
@@ -159,7 +160,7 @@ export class AddressTrail {
     }
     if (to < 0) return this.openAddress();
     if (to === this.at) return;
-    if ((await closeDialog()) || (await closeMenu())) {
+    if (await this.closeOverlay()) {
       // The page stays, and so does its entry.
       this.ownMove = this.trail[this.at].key;
       this.win.history.go(this.at - to);

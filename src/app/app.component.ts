@@ -5,7 +5,7 @@ import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
 import type { AddressNav } from './address';
-import { answerBackButton } from './back-button';
+import { answerBackButton, closeDialogOrMenu } from './back-button';
 import { afterFirstPaint, afterNextFrame } from './first-paint';
 import { addLaterFonts } from './later-fonts';
 import { NavService } from './nav.service';
@@ -80,7 +80,7 @@ export class MyApp implements OnInit, OnDestroy {
   private async followAddress(navElement: AddressNav): Promise<void> {
     try {
       const { AddressTrail } = await import('./address');
-      if (!this.destroyed) this.unfollowAddress = new AddressTrail(navElement, this.nav, this.errors).start();
+      if (!this.destroyed) this.unfollowAddress = new AddressTrail(navElement, this.nav, this.errors, closeDialogOrMenu).start();
     } catch (error) {
       this.errors.handleError(error);
     }

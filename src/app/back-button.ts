@@ -45,15 +45,21 @@ export async function goBack(nav: BackNavigation, doc: Document = document): Pro
 
 // Closes the dialog on top; true when one stands there, closed or not: a dialog
 // that may not be closed so keeps the page under it, too.
-export async function closeDialog(doc: Document = document): Promise<boolean> {
+async function closeDialog(doc: Document = document): Promise<boolean> {
   const dialog = [...doc.querySelectorAll<HTMLIonModalElement>(DIALOGS)].at(-1);
   if (!dialog) return false;
   if (dialog.backdropDismiss !== false) await dialog.dismiss().catch(() => undefined);
   return true;
 }
 
+// What the phone's back button closes before any page goes: the dialog on top,
+// else the side menu (Ionic's own handler closes that one for the phone's button).
+export async function closeDialogOrMenu(doc: Document = document): Promise<boolean> {
+  return (await closeDialog(doc)) || (await closeMenu(doc));
+}
+
 // Closes the side menu where it slides over the page; true when it was open.
-export async function closeMenu(doc: Document = document): Promise<boolean> {
+async function closeMenu(doc: Document = document): Promise<boolean> {
   const menu = doc.querySelector('ion-menu');
   if (!menu || typeof menu.isOpen !== 'function' || !(await menu.isOpen())) return false;
   await menu.close();
