@@ -57,6 +57,43 @@ test.describe('action sheets', () => {
     await sheet(page).locator('button', { hasText: 'Share it' }).click();
     await expectToast(page, 'Share it');
   });
+
+  // Icons from a record are icon names only: the sheet's icon element would fetch an
+  // address, and write a `data:` picture's markup into the page.
+  test('hosted: button icons given as an address, a data: picture or a script draw no icon and fetch nothing', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/svg|evil/.test(request.url())) fetched.push(request.url());
+    });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" onload="window.iconScript=1"><circle r="5"/></svg>`;
+    await db({
+      set: {
+        'actionSheet/layout2': {
+          ...{ title: 'Hosted news', category: 'HOSTED', shareIcon: 'more', items: [] },
+          actionSheet: {
+            buttons: [
+              { text: 'Address', icon: `${HOSTED_URL}assets/evil.svg` },
+              { text: 'Elsewhere', icon: 'https://elsewhere.example/evil.svg' },
+              { text: 'Picture', icon: `data:image/svg+xml;utf8,${svg}` },
+              { text: 'Script', icon: 'javascript:window.iconScript=1' },
+              { text: 'Not now', role: 'cancel' },
+            ],
+          },
+        },
+      },
+    });
+    await openLayout(page, { category: 'Action Sheet', layout: 'News' }, { url: HOSTED_URL, content: '.byline' });
+    await noOverlay(page);
+    await topPage(page).locator('.sheet-button').click();
+    await presented(page, 'ion-action-sheet');
+    await expect(sheet(page).locator('button.action-sheet-button')).toHaveText(['Address', 'Elsewhere', 'Picture', 'Script', 'Not now']);
+    await expect(sheet(page).locator('ion-icon')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(fetched).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { iconScript?: number }).iconScript)).toBeUndefined();
+    await sheet(page).locator('button', { hasText: 'Picture' }).click();
+    await expectToast(page, 'Picture');
+  });
 });
 
 test.describe('alerts', () => {

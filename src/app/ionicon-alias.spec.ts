@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { ionIcon } from './ionicon-alias';
+import { iconName, ionIcon } from './ionicon-alias';
 
 describe('ionIcon', () => {
   it.each([
@@ -27,5 +27,28 @@ describe('ionIcon', () => {
   it('does not strip a prefix that only looks like a platform', () => {
     expect(ionIcon('iosevka')).toBe('iosevka');
     expect(ionIcon('logo-ionic')).toBe('logo-ionic');
+  });
+
+  // The framework's icon element fetches any text with "/" or "." in it as an address.
+  it.each([
+    'https://elsewhere.example/icon.svg',
+    '/assets/icon/favicon.ico',
+    'star.svg',
+    '../svg/heart',
+    "data:image/svg+xml;utf8,<svg onload='alert(1)'></svg>",
+    'javascript:alert(1)',
+    'star outline',
+    '<b>star</b>',
+    '-star',
+    null,
+    7,
+    { name: 'star' },
+  ])('names no icon for %j', (value) => {
+    expect(iconName(value)).toBe('');
+    expect(ionIcon(value)).toBe('');
+  });
+
+  it.each(['star', 'logo-twitter', 'ios-chatbubbles', 'icon-magnify', 'icon-thumb-up', 'arrow-back-circle-outline'])('keeps the icon name %j', (name) => {
+    expect(iconName(name)).toBe(name);
   });
 });

@@ -27,8 +27,18 @@ export const IONICON_RENAMES: Readonly<Record<string, string>> = {
 // Ionicons 4 split names into "ios-x" and "md-x"; Ionicons 8 has one "x" that adapts to the mode.
 const PLATFORM_PREFIX = /^(ios|md)-/;
 
-export function ionIcon(name: string): string {
-  if (!name) return name;
-  const bare = name.replace(PLATFORM_PREFIX, '');
+// An icon as records name it: a framework name ("thumbs-up", "ios-more") or one of
+// the app's own glyph classes ("icon-magnify"). Anything else names no icon: the
+// framework's icon element takes text holding "/" or "." for an address to fetch
+// (another site, a `data:` picture with its own markup), so records never reach it.
+const ICON_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/i;
+
+export function iconName(value: unknown): string {
+  return typeof value === 'string' && ICON_NAME.test(value) ? value : '';
+}
+
+// The framework icon a record names, or '' where it names none.
+export function ionIcon(name: unknown): string {
+  const bare = iconName(name).replace(PLATFORM_PREFIX, '');
   return IONICON_RENAMES[bare] ?? bare;
 }

@@ -2,6 +2,7 @@ import { Directive, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
+import { ionIcon } from '../../app/ionicon-alias';
 import { asList, isRecord, textOf } from '../../app/records';
 import type { ActionSheetRecord } from '../../services/action-sheet-service';
 import { LayoutComponent } from '../layout/layout-component';
@@ -22,8 +23,9 @@ export function sheetOptions(description: unknown, choose: (button: Record<strin
       const option: ActionSheetButton = { text: textOf(button['text']), handler: () => choose(button) };
       const role = button['role'];
       if (typeof role === 'string' && ROLES.has(role)) option.role = role;
-      const icon = button['icon'];
-      if (typeof icon === 'string' && icon) option.icon = icon;
+      // An icon name only: the sheet fetches an icon given as an address.
+      const icon = ionIcon(button['icon']);
+      if (icon) option.icon = icon;
       return option;
     });
   if (!buttons.length) return null;

@@ -27,11 +27,11 @@ export class AsListPipe implements PipeTransform {
   }
 }
 
-// A framework icon name from a record; anything but text names no icon.
+// A framework icon name from a record; anything but an icon name names no icon.
 @Pipe({ name: 'ionIcon' })
 export class IonIconPipe implements PipeTransform {
   transform(name: unknown): string {
-    return typeof name === 'string' ? ionIcon(name) : '';
+    return ionIcon(name);
   }
 }
 

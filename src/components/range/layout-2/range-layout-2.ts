@@ -17,7 +17,7 @@ export class RangeLayout2 extends RangeLayout {
   protected readonly applies = { bounds: true, step: false };
 
   icon(name: unknown): string {
-    return typeof name === 'string' ? ionIcon(name) : '';
+    return ionIcon(name);
   }
 
   override ngOnChanges(changes: SimpleChanges): void {
