@@ -138,7 +138,7 @@ test.describe('search bars', () => {
     const titles = layout.locator('.row-title');
     await expect(titles).toHaveCount(12);
     const all = await titles.allTextContents();
-    const field = layout.locator('input.search-input');
+    const field = layout.locator('ion-searchbar input');
     await field.pressSequentially('en');
     await expect(titles).toHaveText(['Friends', 'Enemies', 'Students', 'Friends', 'Enemies', 'Students']);
     await expectToast(page, 'en');
@@ -152,10 +152,10 @@ test.describe('search bars', () => {
     const screen = await openLayout(page, 'Search Bars', 'Field + header');
     const layout = screen.locator('search-bar-layout-2');
     await expect(layout.locator('.search-caption')).toHaveText('Search by');
-    await layout.locator('input.search-input').pressSequentially('ALB');
+    await layout.locator('ion-searchbar input').pressSequentially('ALB');
     await expect(layout.locator('.row-title')).toHaveText(['Album', 'Album', 'Album']);
     await expectToast(page, 'ALB');
-    await expect(layout.locator('input.search-input')).toHaveCSS('color', 'rgb(252, 215, 54)');
+    await expect(layout.locator('ion-searchbar input')).toHaveCSS('color', 'rgb(252, 215, 54)');
   });
 
   test('a row of layout 3 toasts as JSON', async ({ page }) => {
@@ -264,7 +264,7 @@ test.describe('hosted records of odd shape', () => {
       },
     });
     let screen = await openLayout(page, 'Search Bars', 'Simple', HOSTED_URL);
-    await screen.locator('search-bar-layout-1 input.search-input').pressSequentially('a');
+    await screen.locator('search-bar-layout-1 ion-searchbar input').pressSequentially('a');
     await expectToast(page, 'a');
     await expect(screen.locator('search-bar-layout-1 .search-row')).toHaveCount(0);
 

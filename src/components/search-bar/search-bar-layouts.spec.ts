@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBarService } from '../../services/search-bar-service';
-import { fakeDeps } from '../../testing/fakes';
+import { fakeDeps, typeIntoField } from '../../testing/fakes';
 import { SearchBarLayout1 } from './layout-1/search-bar-layout-1';
 import { SearchBarLayout1Module } from './layout-1/search-bar-layout-1.module';
 import { SearchBarLayout2 } from './layout-2/search-bar-layout-2';
@@ -34,11 +34,8 @@ function mount(theme: string, data?: unknown, events?: Record<string, any>) {
   const root: HTMLElement = fixture.nativeElement;
   // Every keystroke is one input event with the field's text of that moment.
   const type = (text: string) => {
-    const field = root.querySelector<HTMLInputElement>('input.search-input')!;
-    const input = (value: string) => {
-      field.value = value;
-      field.dispatchEvent(new Event('input'));
-    };
+    const field = root.querySelector('ion-searchbar')!;
+    const input = (value: string) => typeIntoField(field, value);
     for (let i = 1; i <= text.length; i++) input(text.slice(0, i));
     if (text === '') input('');
     fixture.detectChanges();
@@ -68,6 +65,14 @@ describe('search bar layouts', () => {
     else expect(titles()).toEqual(rows);
     expect(toast.messages).toHaveLength(text.length);
     expect(toast.messages.at(-1)).toBe(text);
+  });
+
+  it.each(LAYOUTS)('$name leaves the search bar its own placeholder and clear button', ({ theme }) => {
+    const { root } = mount(theme);
+    const bar = root.querySelector<HTMLIonSearchbarElement>('ion-searchbar')!;
+    const plain = document.createElement('ion-searchbar');
+    expect(bar.getAttribute('placeholder')).toBeNull();
+    expect([bar.placeholder, bar.showClearButton, bar.debounce]).toEqual([plain.placeholder, plain.showClearButton, plain.debounce]);
   });
 
   it('keeps the master list: emptying the field brings every row back in order', () => {

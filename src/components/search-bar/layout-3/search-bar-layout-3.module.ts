@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SearchBarLayout3 } from './search-bar-layout-3';
 
 @NgModule({
   declarations: [SearchBarLayout3],
-  imports: [LayoutKitModule],
+  imports: [LayoutKitModule, IonSearchbar],
   exports: [SearchBarLayout3],
 })
 export class SearchBarLayout3Module {
