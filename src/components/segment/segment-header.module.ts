@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../layout/layout-kit.module';
 import { PageToolbarModule } from '../page-toolbar/page-toolbar.module';
 import { SegmentHeader } from './segment-header';
 
 @NgModule({
   declarations: [SegmentHeader],
-  imports: [LayoutKitModule, PageToolbarModule],
+  imports: [LayoutKitModule, PageToolbarModule, IonSegment, IonSegmentButton],
   exports: [SegmentHeader],
 })
 export class SegmentHeaderModule {}

@@ -16,18 +16,24 @@ function render(layout: number, data: unknown = 'built-in') {
     (root.querySelectorAll(selector)[index] as HTMLElement).click();
     fixture.detectChanges();
   };
+  // The framework's segment reports a tap on one of its buttons as a change of its value.
+  const choose = (index: number) => {
+    const value = root.querySelectorAll<HTMLIonSegmentButtonElement>('ion-segment-button')[index].value;
+    root.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    fixture.detectChanges();
+  };
   const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { root, toast, record: record as any, click, texts, fixture };
+  return { root, toast, record: record as any, click, choose, texts, fixture };
 }
 
 describe('segment layouts', () => {
   it('layout 1 draws only the selected page, and switching draws the other from the same record', () => {
-    const { click, texts, root, record, fixture } = render(1);
+    const { choose, texts, root, record, fixture } = render(1);
     expect(texts('.segment-caption')).toEqual(['New Product', 'Most Sold Products']);
     expect(texts('ion-title')).toEqual(['Segment List']);
     expect(texts('.title')).toEqual(record.page1.items.map((i: any) => i.title));
     expect(root.querySelector<HTMLElement>('.banner')!.style.backgroundImage).toContain('background/9.jpg');
-    click('.segment-button', 1);
+    choose(1);
     expect(texts('.title')).toEqual(record.page2.items.map((i: any) => i.title));
     expect(root.querySelector<HTMLElement>('.banner')!.style.backgroundImage).toContain('background/6.jpg');
     // A new record leaves the choice as it is.
@@ -56,7 +62,7 @@ describe('segment layouts', () => {
 
   // Counters as in the profiles: in place, in decimal, marked while active, no toast.
   it('layout 3: like and comment counters switch in place without a toast, and survive a switch of page', () => {
-    const { click, texts, root, toast } = render(3);
+    const { click, choose, texts, root, toast } = render(3);
     const likes = () => texts('.like');
     const marked = (selector: string) => [...root.querySelectorAll(`${selector} ion-icon`)].map((i) => i.classList.contains('active'));
     expect(likes()).toEqual(['12', '12', '12', '12']);
@@ -69,10 +75,10 @@ describe('segment layouts', () => {
     expect(texts('.comment')[1]).toBe('3');
     click('.like', 0);
     expect(likes()[0]).toBe('12');
-    click('.segment-button', 1);
+    choose(1);
     expect(likes()).toEqual(['12', '12', '12', '12']);
     expect(marked('.like')).toEqual([false, false, false, false]);
-    click('.segment-button', 0);
+    choose(0);
     expect(likes()).toEqual(['12', '13', '12', '12']);
     expect(toast.messages).toEqual([]);
   });
@@ -88,9 +94,9 @@ describe('segment layouts', () => {
 
   it.each([1, 2, 3])('layout %i draws records of odd shape without failing', (layout) => {
     for (const data of [null, 'a text', [], {}, { page1: 'x', page2: null }, { page1: { items: 'x' } }, { page1: { items: [null, 'x', {}] } }]) {
-      const { root, click } = render(layout, data);
+      const { root, choose } = render(layout, data);
       expect(root.querySelector('ion-content')).not.toBeNull();
-      if (root.querySelector('.segment-button')) click('.segment-button', 1);
+      if (root.querySelector('.segment-button')) choose(1);
       TestBed.resetTestingModule();
     }
   });
