@@ -8,6 +8,9 @@ import { LayoutComponent } from '../layout/layout-component';
 
 addIcons({ heart, settings, star });
 
+// Tab layouts made so far, for ids unique to each.
+let made = 0;
+
 export interface HostedTab {
   title: string;
   icon: string;
@@ -19,12 +22,15 @@ export interface HostedTab {
 // What the three tab layouts share: one tab per descriptor, each hosting its page
 // made by its registered name at the tab's first selection and kept
 // while another tab is shown. The bars differ only in place and label.
-// The bar is the layouts' own, drawn like the framework's: the framework's tab
-// elements would join the start-up code, and its tab set needs the router.
+// The bar is the framework's tab bar without its tab set (which needs the router):
+// the bar shows the selected tab, its buttons report taps.
 @Directive()
 export abstract class TabsLayout extends LayoutComponent<any> implements OnChanges {
   tabs: HostedTab[] = [];
   selected = 0;
+  // Tab names and panel ids unique to this layout, so that two tab layouts in the
+  // navigation stack never share an id.
+  private readonly prefix = `tabs-${++made}`;
   private readonly nav = inject(NavService);
   private readonly errors = inject(ErrorHandler);
 
@@ -33,6 +39,27 @@ export abstract class TabsLayout extends LayoutComponent<any> implements OnChang
       .filter(isRecord)
       .map((tab: Partial<TabDescriptor>) => ({ title: textOf(tab.title), icon: textOf(tab.icon), page: textOf(tab.page) }));
     this.selectTab(0);
+  }
+
+  tabId(index: number): string {
+    return `${this.prefix}-${index}`;
+  }
+
+  panelId(index: number): string {
+    return `${this.prefix}-panel-${index}`;
+  }
+
+  // The arrow keys (and Home, End) move along the bar and select the tab they reach.
+  moveTab(event: KeyboardEvent): void {
+    const count = this.tabs.length;
+    const target = { ArrowRight: this.selected + 1, ArrowLeft: this.selected - 1, Home: 0, End: count - 1 }[event.key];
+    if (target === undefined || count === 0) return;
+    event.preventDefault();
+    const index = (target + count) % count;
+    this.selectTab(index);
+    const button = (event.currentTarget as HTMLElement | null)?.querySelectorAll('ion-tab-button')[index];
+    // The framework's button takes the focus on the link inside it.
+    ((button?.shadowRoot?.querySelector('a') ?? button) as HTMLElement | undefined)?.focus();
   }
 
   selectTab(index: number): void {

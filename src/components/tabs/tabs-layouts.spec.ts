@@ -137,7 +137,7 @@ describe('tab layouts', () => {
     fixture.componentRef.setInput('data', data);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
-    const buttons = () => [...root.querySelectorAll<HTMLElement>('.tab-button')];
+    const buttons = () => [...root.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button')];
     return { fixture, root, nav, buttons, errors };
   }
 
@@ -147,9 +147,14 @@ describe('tab layouts', () => {
     { layout: 3, flag: 'tabsLayout3', labels: ['tab 1', 'tab 2', 'tab 3', 'tab 4'], barFirst: true },
   ])('layout $layout shows one tab per descriptor of $flag', ({ layout, flag, labels, barFirst }) => {
     const { root, buttons } = render(layout, TAB_LISTS[flag]());
-    expect(buttons().map((b) => b.textContent?.trim())).toEqual(labels);
+    // The text as drawn (the framework's label element reports no text of its own here).
+    expect(buttons().map((b) => b.innerHTML.replace(/<[^>]*>/g, '').trim())).toEqual(labels);
     if (layout === 2) expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['heart', 'star', 'settings']);
     expect(root.firstElementChild?.classList.contains('tab-bar')).toBe(barFirst);
+    // Each shown panel is named by its tab.
+    const panel = root.querySelector('.tab-page')!;
+    expect(panel.getAttribute('aria-labelledby')).toBe(`tab-button-${buttons()[0].tab}`);
+    expect(buttons()[0].getAttribute('aria-controls')).toBe(panel.id);
   });
 
   it('makes a tab\'s page at its first selection and keeps it while another is shown', () => {
@@ -164,12 +169,24 @@ describe('tab layouts', () => {
     expect(nav.resolve.mock.calls).toEqual([['TabPage1'], ['TabPage4']]);
     const panes = [...root.querySelectorAll<HTMLElement>('.tab-page')];
     expect(panes.map((p) => p.hidden)).toEqual([true, false]);
-    expect(buttons().map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'true']);
+    expect(root.querySelector<HTMLIonTabBarElement>('ion-tab-bar')!.selectedTab).toBe(buttons()[3].tab);
+  });
+
+  it('the arrow keys, Home and End move the selection along the bar', () => {
+    const { fixture, root, nav } = render(1, TAB_LISTS['tabsLayout1']());
+    const bar = root.querySelector('ion-tab-bar')!;
+    const press = (key: string) => {
+      bar.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+      return fixture.componentInstance.selected;
+    };
+    expect(['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home', 'Enter'].map(press)).toEqual([1, 2, 0, 2, 2, 0, 0]);
+    expect(nav.resolve.mock.calls).toEqual([['TabPage1'], ['TabPage2'], ['TabPage3']]);
   });
 
   it.each([null, 'a text', {}, [null, 'x', {}]])('draws the list %j without failing', (data) => {
     const { root } = render(1, data);
-    expect(root.querySelectorAll('.tab-button').length).toBeLessThanOrEqual(1);
+    expect(root.querySelectorAll('ion-tab-button').length).toBeLessThanOrEqual(1);
   });
 
   it('reports a page name the registry lacks and leaves its tab empty', async () => {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonTabBar, IonTabButton } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { HostPageModule } from '../host-page';
 import { TabsLayout1 } from './tabs-layout-1';
 
 @NgModule({
   declarations: [TabsLayout1],
-  imports: [LayoutKitModule, HostPageModule],
+  imports: [LayoutKitModule, HostPageModule, IonTabBar, IonTabButton],
   exports: [TabsLayout1],
 })
 export class TabsLayout1Module {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonTabBar, IonTabButton } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { HostPageModule } from '../host-page';
 import { TabsLayout2 } from './tabs-layout-2';
 
 @NgModule({
   declarations: [TabsLayout2],
-  imports: [LayoutKitModule, HostPageModule],
+  imports: [LayoutKitModule, HostPageModule, IonTabBar, IonTabButton],
   exports: [TabsLayout2],
 })
 export class TabsLayout2Module {
