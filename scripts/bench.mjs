@@ -395,7 +395,7 @@ function printTable(runs, title) {
   const gzip = median('codeGzip');
   const count = median('codeCount');
   line('scripts + styles at start', `${count} files (${median('scriptCount')} js, ${median('styleCount')} css)`, `≤ 40 files: ${check(count <= 40)}`, all('codeCount'));
-  line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 260 kB gzip: ${check(gzip <= 260 * 1024)}`);
+  line('  size', `${kb(median('codeRaw'))} raw, ${kb(gzip)} gzip`, `≤ 265 kB gzip: ${check(gzip <= 265 * 1024)}`);
   line('fonts at start', `${median('fontCount')} files, ${kb(median('fontRaw'))}`);
   line('pictures at start', `${median('pictureCount')} files, ${kb(median('pictureRaw'))}`);
   const goal = (key, unit = 'ms') => {

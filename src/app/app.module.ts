@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane } from '@app/ionic-start';
@@ -21,7 +20,6 @@ import { PAGES } from './pages';
     // Ionic answers the back button only inside a native shell unless told; the app
     // answers it in the browser build too (src/app/back-button.ts).
     provideIonic({ hardwareBackButton: true }),
-    provideHttpClient(),
     // The pages navigation opens by name.
     providePages(PAGES),
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.

@@ -43,3 +43,9 @@ export function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(run, 0);
   else requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+// When the browser next has nothing to do (or soon, where it cannot tell).
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}

@@ -2,6 +2,7 @@ import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@app/ionic-start';
 import type { Navigation } from '../services/category-service';
 import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
+import { whenIdle } from './first-paint';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
@@ -129,9 +130,4 @@ export class NavService implements Navigation {
       return false;
     }
   }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }

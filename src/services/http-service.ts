@@ -1,5 +1,6 @@
 import type { HttpClient } from '@angular/common/http';
-import type { Observable } from 'rxjs';
+import { EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import { type Observable, defer, switchMap } from 'rxjs';
 import { DEPLOY } from '../app/deploy';
 import { withTimeLimit } from './time-limit';
 
@@ -12,16 +13,41 @@ export interface MailingList {
 // A service that never answers must still end in the failure road.
 export const SUBSCRIBE_TIMEOUT_MS = 15_000;
 
-// Sends the newsletter subscription: one GET to the mailing-list service.
+export type HttpGet = Pick<HttpClient, 'get'>;
+
+// The HTTP client, fetched and made at the first request, so that it is no part
+// of the start.
+export const LAZY_HTTP_CLIENT = new InjectionToken<() => Promise<HttpGet>>('HTTP client made at the first request', {
+  providedIn: 'root',
+  factory: () => {
+    const parent = inject(EnvironmentInjector);
+    let client: Promise<HttpGet> | undefined;
+    return () =>
+      (client ??= import('./http-client').then(
+        (chunk) => chunk.makeHttpClient(parent),
+        (error) => {
+          // A chunk that failed to arrive may arrive at the next request.
+          client = undefined;
+          throw error;
+        },
+      ));
+  },
+});
+
+// Sends the newsletter subscription: one GET to the mailing-list service, through
+// a client at hand or one made when the request is sent.
 export class HttpService {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: HttpGet | (() => Promise<HttpGet>),
     private readonly list: MailingList = DEPLOY.mailChimp,
   ) {}
 
   sendData(address: string): Observable<unknown> {
+    const url = subscribeUrl(this.list, address);
+    const http = this.http;
+    const request = typeof http === 'function' ? defer(() => http()).pipe(switchMap((client) => client.get(url))) : http.get(url);
     return withTimeLimit(
-      this.http.get(subscribeUrl(this.list, address)),
+      request,
       SUBSCRIBE_TIMEOUT_MS,
       () => new Error(`The mailing-list service did not answer within ${SUBSCRIBE_TIMEOUT_MS} ms`),
     );

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Component, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { AlertController } from '@app/ionic-start';
 import { NavService } from '../../app/nav.service';
 import { ActionSheetService } from '../../services/action-sheet-service';
@@ -10,6 +9,7 @@ import { CheckBoxService } from '../../services/check-box-service';
 import { CommentService } from '../../services/comment-service';
 import { FormService } from '../../services/form-service';
 import { HostedDatabase } from '../../services/hosted-database';
+import { type HttpGet, LAZY_HTTP_CLIENT } from '../../services/http-service';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { ListViewAppearanceAnimationService } from '../../services/list-view-appearance-animation-service';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
@@ -102,7 +102,7 @@ export class ItemsPage implements OnInit {
     toast: ToastService,
     private readonly nav: NavService,
     alerts: AlertController,
-    http: HttpClient,
+    @Inject(LAZY_HTTP_CLIENT) http: HttpGet | (() => Promise<HttpGet>),
   ) {
     this.newsletter = new NewsletterPrompt(alerts, http);
     // Every list makes its own providers, all given the same services.

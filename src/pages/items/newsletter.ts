@@ -1,8 +1,7 @@
-import type { HttpClient } from '@angular/common/http';
 import type { AlertController } from '@app/ionic-start';
 import { isRecord } from '../../app/records';
 import { AppSettings } from '../../services/app-settings';
-import { HttpService } from '../../services/http-service';
+import { type HttpGet, HttpService } from '../../services/http-service';
 import { MailChimpService } from '../../services/mail-chimp-service';
 import { ValidationService } from '../../services/validation';
 
@@ -18,7 +17,8 @@ export class NewsletterPrompt {
 
   constructor(
     private readonly alerts: AlertController,
-    http: HttpClient,
+    // A client at hand, or one made at the first request.
+    http: HttpGet | (() => Promise<HttpGet>),
   ) {
     this.httpService = new HttpService(http);
   }
