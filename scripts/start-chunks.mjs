@@ -12,10 +12,10 @@ export function startEntries(env = process.env) {
   return entries;
 }
 
-// In start order: the main bundle's static imports, then the start screens' modules
-// with theirs. The framework's own lazy parts reached from the start code (its
-// page transitions and gestures, the phone plugins' web side) come too; the app's
-// other lazy imports (every other page, the hosted database) stay lazy.
+// In start order: the main bundle's static imports, the framework's own lazy parts
+// reached from the start code (its page transitions and gestures for either look,
+// the phone plugins' web side), then the start screens' modules with theirs. The
+// app's other lazy imports (every other page, the hosted database) stay lazy.
 export function startChunks(metafile, main, entries) {
   const outputs = metafile.outputs;
   const found = [];
@@ -33,11 +33,13 @@ export function startChunks(metafile, main, entries) {
       if (ref.kind === 'dynamic-import' && outputs[ref.path]?.entryPoint?.startsWith('node_modules/')) framework.push(ref.path);
     }
   }
+  // The framework's parts before the screens: the first screen waits for its
+  // page transition, the intro comes after the first paint.
+  framework.forEach(add);
   for (const entry of entries) {
     const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entry);
     if (file) add(file);
   }
-  framework.forEach(add);
   return found.filter((file) => file.endsWith('.js'));
 }
 
@@ -56,12 +58,14 @@ export function readMetafile(dir) {
 }
 
 // The page with a preload link for every start chunk it does not name already,
-// just before its first script.
+// after its last script: the page's own scripts and the builder's links are asked
+// for first, the rest in start order behind them.
 export function withPreloads(html, chunks) {
   const named = new Set([...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/gi)].map((m) => m[1]));
   const links = chunks.filter((file) => !named.has(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
   if (!links.length) return html;
-  const script = /<script\b[^>]*\bsrc="/i.exec(html);
-  if (!script) throw new Error('the start page has no script to preload for');
-  return html.slice(0, script.index) + links.join('') + html.slice(script.index);
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]*"[^>]*>\s*<\/script>/gi)];
+  if (!scripts.length) throw new Error('the start page has no script to preload for');
+  const end = scripts.at(-1).index + scripts.at(-1)[0].length;
+  return html.slice(0, end) + links.join('') + html.slice(end);
 }

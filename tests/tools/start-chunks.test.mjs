@@ -29,10 +29,10 @@ describe('start chunks', () => {
       'main.js',
       'framework.js',
       'registry.js',
+      'transition.js',
       'home.js',
       'shared.js',
       'intro.js',
-      'transition.js',
     ]);
   });
 
@@ -41,14 +41,14 @@ describe('start chunks', () => {
     assert.ok(!startChunks(metafile, 'main.js', startEntries({ QUELLON_SHOW_START_WIZARD: 'false' })).includes('intro.js'));
   });
 
-  it('adds a link before the first script for each chunk the page does not name yet', () => {
+  it('adds a link after the last script for each chunk the page does not name yet', () => {
     const page =
       '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="framework.js">' +
       '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body>';
     assert.equal(
       withPreloads(page, ['main.js', 'framework.js', 'home.js']),
       '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="framework.js">' +
-        '<link rel="modulepreload" href="home.js"><script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body>',
+        '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script><link rel="modulepreload" href="home.js"></body>',
     );
   });
 });
