@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { centre, openCategory, startApp, topPage, touchDrag } from './helpers';
+import { centre, openCategory, settled, startApp, topPage, touchDrag } from './helpers';
 
 // How the built screens look on a phone (the default 390x844 at 2x) and a desktop.
 
@@ -186,11 +186,12 @@ test.describe('pictures under the dark tint', () => {
 });
 
 test.describe('wizard buttons', () => {
-  // Distance from the lowest button to the layout's bottom edge.
+  // Distance from the lowest button to the bottom edge of the window.
   async function bottomGap(page: Page, layout: Locator): Promise<number> {
     return layout.evaluate((host) => {
       const buttons = [...host.querySelectorAll('.wizard-buttons ion-button')].filter((b) => b.getClientRects().length > 0);
-      return Math.round(host.getBoundingClientRect().bottom - Math.max(...buttons.map((b) => b.getBoundingClientRect().bottom)));
+      // From the bottom of the window, which the safe area is measured from.
+      return Math.round(window.innerHeight - Math.max(...buttons.map((b) => b.getBoundingClientRect().bottom)));
     });
   }
 
@@ -206,6 +207,8 @@ test.describe('wizard buttons', () => {
       await topPage(page).locator('ion-list ion-item').getByText(row, { exact: true }).click();
       const layout = topPage(page).locator(element);
       await expect(layout.locator('.wizard-buttons ion-button').first()).toBeVisible();
+      // Measured from the window: not while the page is still sliding in.
+      await settled(page);
       const plain = await bottomGap(page, layout);
       await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-bottom', '34px'));
       const withSafeArea = await bottomGap(page, layout);
