@@ -292,18 +292,20 @@ test.describe('selects', () => {
     expect([await shown(month), await shown(year)]).toEqual(['December', '2017']);
   });
 
-  test('"Multi Select": two dividers; several countries from the sheet, several months from the popover; reopening restores', async ({ page }) => {
+  test('"Multi Select": two dividers; several countries from the dialog, several months from the popover; reopening restores', async ({ page }) => {
     let details = await openRow(page, 'Select', 'Multi Select');
     await expect(details.locator('.select-divider')).toHaveText(['One touch dialog', 'Two option select']);
     const country = details.locator('select-layout-5 ion-select');
     expect(await shown(country)).toBe('Portugal');
+    // The dialog's OK keeps the picks.
     await country.click();
-    const modal = page.locator('ion-modal.select-modal');
-    await expect(modal.locator('ion-checkbox')).toHaveCount(4);
-    await modal.locator('ion-checkbox', { hasText: 'Austria' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-checkbox')).toHaveCount(4);
+    await expect(alert.locator('.alert-title')).toHaveCount(0);
+    await alert.locator('.alert-checkbox', { hasText: 'Austria' }).click();
+    await alert.locator('button', { hasText: /^ok$/i }).click();
+    await expect(alert).toHaveCount(0);
     await expect(country).toHaveJSProperty('value', [22, 23]);
-    await modal.locator('ion-button').click();
-    await expect(modal).toHaveCount(0);
     expect(await shown(country)).toBe('Portugal, Austria');
 
     const month = details.locator('select-layout-6 .select-month');
@@ -316,6 +318,25 @@ test.describe('selects', () => {
     details = await reopen(page, 'Multi Select');
     expect(await shown(details.locator('select-layout-5 ion-select'))).toBe('Portugal');
     expect(await shown(details.locator('select-layout-6 .select-month'))).toBe('January');
+  });
+
+  test('"Multi Select": Cancel restores the countries the dialog opened with; unchecking all shows the placeholder', async ({ page }) => {
+    const details = await openRow(page, 'Select', 'Multi Select');
+    const country = details.locator('select-layout-5 ion-select');
+    const alert = page.locator('ion-alert');
+    await country.click();
+    await alert.locator('.alert-checkbox', { hasText: 'Norway' }).click();
+    await alert.locator('button', { hasText: /^cancel$/i }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(country).toHaveJSProperty('value', 22);
+    expect(await shown(country)).toBe('Portugal');
+
+    await country.click();
+    await alert.locator('.alert-checkbox', { hasText: 'Portugal' }).click();
+    await alert.locator('button', { hasText: /^ok$/i }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(country).toHaveJSProperty('value', []);
+    await expect(country.locator('.select-placeholder')).toHaveText('Select');
   });
 });
 

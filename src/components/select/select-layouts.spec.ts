@@ -34,7 +34,7 @@ describe('select layouts', () => {
     { layout: 2, face: 'popover', multiple: false, start: [22], label: 'Country' },
     { layout: 3, face: 'action-sheet', multiple: false, start: [31], label: 'Address' },
     { layout: 4, face: 'popover', multiple: false, start: [38, 50], label: 'Date' },
-    { layout: 5, face: 'modal', multiple: true, start: [22], label: 'Country' },
+    { layout: 5, face: 'alert', multiple: true, start: [22], label: 'Country' },
     { layout: 6, face: 'popover', multiple: true, start: [38, 50], label: 'Date' },
   ])('layout $layout: "$label" then selects shown as $face, starting on $start', ({ layout, face, multiple, start, label }) => {
     const { root, selects } = render(layout);

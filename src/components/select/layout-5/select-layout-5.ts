@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { SelectLayout } from '../select-layout';
 
-// The framework offers no action sheet for several choices; a sheet that rises from
-// the bottom with a check box per option comes closest.
+// Several choices from the framework's own dialog for them: it turns an action
+// sheet asked for several choices into this dialog, whose OK keeps the picks and
+// whose Cancel leaves the value the dialog opened with. An emptied select shows
+// its placeholder.
 @Component({
   selector: 'select-layout-5',
   templateUrl: 'select-layout-5.html',
   styleUrl: '../select.scss',
   standalone: false,
 })
-export class SelectLayout5 extends SelectLayout {
-  readonly sheet = { breakpoints: [0, 0.6, 1], initialBreakpoint: 0.6 };
-}
+export class SelectLayout5 extends SelectLayout {}
