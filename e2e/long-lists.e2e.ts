@@ -218,6 +218,37 @@ test.describe('very long hosted lists', () => {
 
 test.describe('very long hosted records beyond the lists', () => {
   test.describe.configure({ timeout: 120_000 });
+  const search = CASES.find((c) => c.path === 'searchBars/layout1')!;
+
+  test('Search Bars "Simple": 10,000 rows come a page at a time as the list is scrolled; typing filters them with no long task @perf', async ({ page }) => {
+    await db({ set: { [search.path]: search.record() } });
+    try {
+      await openKind(page, search.kind, search.category);
+      await tapLayout(page, search.layout);
+      const rows = page.locator(search.row);
+      await expect(rows).toHaveCount(50);
+      // A user who has scrolled far down the list.
+      for (let pages = 2; pages <= 10; pages++) {
+        await topPage(page).locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+        await expect(rows).toHaveCount(pages * 50);
+      }
+      const typed = await page.evaluate(() => performance.now());
+      await topPage(page).locator('ion-searchbar input').pressSequentially('Row 99', { delay: 40 });
+      // "Row 99", "Row 990" to "Row 999", "Row 9900" to "Row 9999": the first page of them.
+      await expect(rows).toHaveCount(50);
+      await expect(page.locator(`${search.row} .row-title`).first()).toHaveText('Row 99');
+      await page.waitForTimeout(300);
+      expectWithin('Search Bars: longest task while typing', await longestSince(page, typed), LIMITS.fillTask);
+      await topPage(page).locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await expect(rows).toHaveCount(100);
+      await topPage(page).locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await expect(rows).toHaveCount(111);
+      await expect(page.locator(`${search.row} .row-title`).last()).toHaveText('Row 9999');
+    } finally {
+      await db({ set: { [search.path]: null } });
+    }
+  });
+
   for (const c of CASES.filter((c) => c.kind === 'Profile')) {
     test(`${c.kind} "${c.layout}": 10,000 posts show their place as a fraction, and a swipe builds the next @perf`, async ({ page }) => {
       await db({ set: { [c.path]: c.record() } });

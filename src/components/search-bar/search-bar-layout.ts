@@ -4,6 +4,11 @@ import type { SearchBarRecord, SearchRow } from '../../services/search-bar-servi
 import { inputText } from '../layout/input-text';
 import { LayoutComponent } from '../layout/layout-component';
 
+// Rows drawn at first, after each search, and more each time the list is scrolled
+// near its end: a record of thousands of rows then draws no more rows than the user
+// scrolls through, and a key typed drops no more than those.
+export const PAGE_ROWS = 50;
+
 // What the three search layouts share: the search text, the master list and the
 // filter by title. A hosted record without a list filters as empty, and a row
 // without a title matches only the empty text.
@@ -11,6 +16,7 @@ import { LayoutComponent } from '../layout/layout-component';
 export abstract class SearchBarLayout extends LayoutComponent<SearchBarRecord> {
   searchTerm = '';
   allItems?: SearchRow[];
+  shown = PAGE_ROWS;
 
   readonly textOf = textOf;
 
@@ -38,8 +44,15 @@ export abstract class SearchBarLayout extends LayoutComponent<SearchBarRecord> {
     console.log(name);
   }
 
+  // The framework's infinite scroll asks for the next page of rows.
+  more(event: Event): void {
+    this.shown += PAGE_ROWS;
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
   getItems(_event?: unknown): void {
     if (!isRecord(this.data)) return;
+    this.shown = PAGE_ROWS;
     this.allItems ??= asList<SearchRow>(this.data.items);
     const term = this.searchTerm.toLowerCase();
     this.data.items = this.allItems.filter((row) => textOf(isRecord(row) ? row.title : undefined).toLowerCase().includes(term));

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/standalone';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SearchBarLayout1 } from './search-bar-layout-1';
 
 @NgModule({
   declarations: [SearchBarLayout1],
-  imports: [LayoutKitModule, IonSearchbar],
+  imports: [LayoutKitModule, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent],
   exports: [SearchBarLayout1],
 })
 export class SearchBarLayout1Module {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/standalone';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SearchBarLayout2 } from './search-bar-layout-2';
 
 @NgModule({
   declarations: [SearchBarLayout2],
-  imports: [LayoutKitModule, IonSearchbar],
+  imports: [LayoutKitModule, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent],
   exports: [SearchBarLayout2],
 })
 export class SearchBarLayout2Module {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/standalone';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular/standalone';
 import { LayoutKitModule } from '../../layout/layout-kit.module';
 import { SearchBarLayout3 } from './search-bar-layout-3';
 
 @NgModule({
   declarations: [SearchBarLayout3],
-  imports: [LayoutKitModule, IonSearchbar],
+  imports: [LayoutKitModule, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent],
   exports: [SearchBarLayout3],
 })
 export class SearchBarLayout3Module {
