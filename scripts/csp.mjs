@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 export const MAP_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
 
 // The database address of this build: QUELLON_FIREBASE_CONFIG as scripts/ng.mjs
-// reads it, else the placeholder that src/app/deploy.ts builds in.
-export function databaseUrlOf(env = process.env, deploySource = 'src/app/deploy.ts') {
+// reads it, else the placeholder that src/shared/deploy.ts builds in.
+export function databaseUrlOf(env = process.env, deploySource = 'src/shared/deploy.ts') {
   if (env.QUELLON_FIREBASE_CONFIG) {
     const given = JSON.parse(env.QUELLON_FIREBASE_CONFIG).databaseURL;
     if (given) return given;
@@ -16,7 +16,7 @@ export function databaseUrlOf(env = process.env, deploySource = 'src/app/deploy.
 }
 
 // The mailing-list service's address of this build, found the same way.
-export function mailingListUrlOf(env = process.env, deploySource = 'src/app/deploy.ts') {
+export function mailingListUrlOf(env = process.env, deploySource = 'src/shared/deploy.ts') {
   return env.QUELLON_MAILCHIMP_URL || placeholderOf('url', deploySource);
 }
 

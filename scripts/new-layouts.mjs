@@ -76,8 +76,8 @@ function layoutFiles({ folder, name, root }, n) {
   const cls = `${name}Layout${n}`;
   const segment = kebab(cls);
   const dir = join(root, 'src/components', folder, `layout-${n}`);
-  const kit = importPath(dir, join(root, 'src/components/layout/layout-kit.module'));
-  const base = importPath(dir, join(root, 'src/components/layout/layout-component'));
+  const kit = importPath(dir, join(root, 'src/components/kit/layout/layout-kit.module'));
+  const base = importPath(dir, join(root, 'src/components/kit/layout/layout-component'));
   return {
     cls,
     segment,
@@ -127,8 +127,8 @@ function pageFiles(options, layouts) {
   const cls = `ItemDetailsPage${pageName}`;
   const folder = `item-details-${kebab(pageName)}`;
   const dir = join(root, 'src/pages', folder);
-  const kit = importPath(dir, join(root, 'src/components/layout/layout-kit.module'));
-  const toolbar = importPath(dir, join(root, 'src/components/page-toolbar/page-toolbar.module'));
+  const kit = importPath(dir, join(root, 'src/components/kit/layout/layout-kit.module'));
+  const toolbar = importPath(dir, join(root, 'src/components/kit/page-toolbar/page-toolbar.module'));
   const layoutImports = layouts
     .map((l) => `import { ${l.cls}Module } from '${importPath(dir, join(l.dir, `${l.segment}.module`))}';\n`)
     .join('');

@@ -6,7 +6,7 @@ import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
 import type { AddressNav } from './address';
 import { answerBackButton, closeDialogOrMenu } from './back-button';
-import { afterFirstPaint, afterNextFrame } from './first-paint';
+import { afterFirstPaint, afterNextFrame } from '../shared/first-paint';
 import { addLaterFonts } from './later-fonts';
 import { NavService } from './nav.service';
 

@@ -1,7 +1,7 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane } from '@app/ionic-start';
-import { LayoutKitModule } from '../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../components/kit/layout/layout-kit.module';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
 import { AppErrorHandler } from './app-error-handler';

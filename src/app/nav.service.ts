@@ -2,7 +2,7 @@ import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@app/ionic-start';
 import type { Navigation } from '../services/category-service';
 import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
-import { whenIdle } from './first-paint';
+import { whenIdle } from '../shared/first-paint';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {

@@ -4,12 +4,12 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../app/nav.service';
 import { PAGES } from '../app/pages';
-import { LayoutComponent } from '../components/layout/layout-component';
+import { LayoutComponent } from '../components/kit/layout/layout-component';
 import { AppSettings } from '../services/app-settings';
 import type { ThemeEntry } from '../services/category-service';
 import { BUILT, BuiltCategory, LOADS_NOTHING } from '../testing/categories';
 import { fakeDeps } from '../testing/fakes';
-import { isRecord } from '../app/records';
+import { isRecord } from '../shared/records';
 
 // Every element inside a layout's view reports that layout as its component.
 function layoutsOf(root: DebugElement): LayoutComponent[] {

@@ -1,4 +1,4 @@
-import { DEPLOY, FirebaseConfig } from '../app/deploy';
+import { DEPLOY, FirebaseConfig } from '../shared/deploy';
 
 export interface ToastOptions {
   duration: number;

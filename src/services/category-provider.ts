@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { isRecord, textOf } from '../app/records';
+import { isRecord, textOf } from '../shared/records';
 import {
   CategoryService,
   DetailsParams,

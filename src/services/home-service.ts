@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { DEPLOY } from '../app/deploy';
+import { DEPLOY } from '../shared/deploy';
 import { HostedDatabase } from './hosted-database';
 import { loadRecord } from './load-record';
 import { LoadingService } from './loading-service';

@@ -1,8 +1,8 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseConfig } from '../app/deploy';
-import { afterFirstFrame, afterFirstPaint, whenIdle } from '../app/first-paint';
+import type { FirebaseConfig } from '../shared/deploy';
+import { afterFirstFrame, afterFirstPaint, whenIdle } from '../shared/first-paint';
 import { AppSettings } from './app-settings';
 import type { Reader } from './firebase-database';
 

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
 import { EnvironmentInjector, InjectionToken, inject } from '@angular/core';
 import { type Observable, defer, switchMap } from 'rxjs';
-import { DEPLOY } from '../app/deploy';
+import { DEPLOY } from '../shared/deploy';
 import { withTimeLimit } from './time-limit';
 
 export interface MailingList {

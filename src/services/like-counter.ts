@@ -1,4 +1,4 @@
-import { isRecord } from '../app/records';
+import { isRecord } from '../shared/records';
 
 // A like or comment button's state, as the records hold it. Hosted and built-in
 // records keep the count as text of digits ("4"); after a tap it is a number.

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/records';
+import { isRecord } from '../shared/records';
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../app/records';
-import type { StarRecord } from '../components/star-rating/stars';
+import { isRecord } from '../shared/records';
+import type { StarRecord } from '../components/kit/star-rating/stars';
 import type { EventTable, ThemeEntry } from './category-service';
 import { CategoryProvider } from './category-provider';
 

@@ -95,7 +95,7 @@ describe('text fonts', () => {
 
 describe('Ionicons aliases', () => {
   it('map every old name to an icon that Ionicons 8 ships', () => {
-    const source = read(join(SRC, 'app/ionicon-alias.ts'));
+    const source = read(join(SRC, 'shared/ionicon-alias.ts'));
     const table = source.slice(source.indexOf('IONICON_RENAMES'), source.indexOf('};'));
     const targets = [...table.matchAll(/:\s*'([a-z0-9-]+)'/g)].map((m) => m[1]);
     assert.ok(targets.length >= 3, 'alias table not found');

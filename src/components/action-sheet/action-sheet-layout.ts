@@ -2,10 +2,10 @@ import { Directive, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import { ionIcon } from '../../app/ionicon-alias';
-import { asList, isRecord, textOf } from '../../app/records';
+import { ionIcon } from '../../shared/ionicon-alias';
+import { asList, isRecord, textOf } from '../../shared/records';
 import type { ActionSheetRecord } from '../../services/action-sheet-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 addIcons({ ellipsisVertical });
 

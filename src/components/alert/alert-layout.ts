@@ -2,9 +2,9 @@ import { Directive, inject } from '@angular/core';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chatbubbles, thumbsUp } from 'ionicons/icons';
-import { isRecord, textOf } from '../../app/records';
+import { isRecord, textOf } from '../../shared/records';
 import type { AlertCard, AlertRecord } from '../../services/alert-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 addIcons({ chatbubbles, thumbsUp });
 

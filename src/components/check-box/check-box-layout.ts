@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList, classOf } from '../../app/records';
+import { asList, classOf } from '../../shared/records';
 import type { CheckBoxRow } from '../../services/check-box-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // Check-box lists: the box covers its row, so a tap anywhere on the row flips it and
 // raises the row's event once. `favorite` only sets the box when the row first shows.

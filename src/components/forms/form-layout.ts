@@ -1,8 +1,8 @@
 import { Directive } from '@angular/core';
-import { textOf } from '../../app/records';
+import { textOf } from '../../shared/records';
 import type { FormRecord } from '../../services/form-service';
-import { inputText } from '../layout/input-text';
-import { LayoutComponent } from '../layout/layout-component';
+import { inputText } from '../kit/layout/input-text';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // What every form shows: a record's member as text, whatever its kind.
 @Directive()

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { textOf } from '../../app/records';
+import { textOf } from '../../shared/records';
 
 // The built-in stars are the framework's.
 addIcons({ star });

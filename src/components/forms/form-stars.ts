@@ -1,6 +1,6 @@
 import { raise, type EventTable } from '../../services/category-service';
 import type { StarRecord } from '../../services/form-service';
-import { asList, isRecord } from '../../app/records';
+import { asList, isRecord } from '../../shared/records';
 
 // The star tap of the review forms: the stars up to and including the tapped one
 // light, the rest go out, written into the record in place. Gives how many are lit.

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../layout/layout-kit.module';
-import { SlidesModule } from '../slides/slides.module';
+import { LayoutKitModule } from '../kit/layout/layout-kit.module';
+import { SlidesModule } from '../kit/slides/slides.module';
 import { FullScreenGallery } from './full-screen-gallery';
 
 @NgModule({

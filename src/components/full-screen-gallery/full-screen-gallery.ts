@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { asList } from '../../app/records';
+import { asList } from '../../shared/records';
 import type { GalleryImage } from '../../services/image-gallery-service';
 import { ViewerZoom } from './viewer-zoom';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../shared/records';
 
 // The pages of the gallery's chain. The records carry these names, written by the
 // app's own pages; a name that is not one of them (from a hosted record that slipped

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { NavService } from '../../app/nav.service';
-import { asList, isRecord } from '../../app/records';
+import { asList, isRecord } from '../../shared/records';
 import type { GalleryGroup, GalleryRecord } from '../../services/image-gallery-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 import { galleryPage } from './gallery-pages';
 
 // The card grids: one card per category, a tap on it opens the category's pictures,

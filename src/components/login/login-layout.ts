@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import type { LoginRecord } from '../../services/login-service';
-import { CredentialsLayout, filled, present } from '../credentials/credentials-layout';
+import { CredentialsLayout, filled, present } from '../kit/credentials/credentials-layout';
 
 // Both login layouts: only Login checks the two fields; the labels change only then.
 @Directive()

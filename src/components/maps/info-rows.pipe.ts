@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../shared/records';
 
 export interface InfoRow {
   icon: unknown;

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import type { MapsRecord } from '../../services/maps-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // The three maps layouts write the name of every event they raise to the debug
 // log, handled or not.

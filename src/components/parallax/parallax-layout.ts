@@ -1,8 +1,8 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList } from '../../shared/records';
 import type { ParallaxRecord } from '../../services/parallax-service';
-import { ScrollFab } from '../fab/scroll-fab';
-import { LayoutComponent } from '../layout/layout-component';
+import { ScrollFab } from '../kit/fab/scroll-fab';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // The frame of the four parallax layouts: a content view with the elastic header,
 // there only once the record is, and the floating button beside it from the start.

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { isRecord, textOf } from '../../app/records';
+import { isRecord, textOf } from '../../shared/records';
 import type { Counter } from '../../services/like-counter';
 
 export interface CounterTap {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, globe, logoFacebook, logoInstagram, logoTwitter, mailOpen, phonePortrait, thumbsUp } from 'ionicons/icons';
-import { LayoutKitModule } from '../layout/layout-kit.module';
+import { LayoutKitModule } from '../kit/layout/layout-kit.module';
 import { PostCounters } from './post-counters';
 import { ProfileStats } from './profile-stats';
 

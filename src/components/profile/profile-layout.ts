@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList } from '../../shared/records';
 import type { ProfilePost, ProfileRecord } from '../../services/profile-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // What the five profile layouts share: the record's posts (or contact blocks).
 @Directive()

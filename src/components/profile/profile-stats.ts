@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { isRecord, textOf } from '../../app/records';
+import { isRecord, textOf } from '../../shared/records';
 
 interface Stat {
   value: string;

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList, isRecord } from '../../app/records';
+import { asList, isRecord } from '../../shared/records';
 import type { RadioRecord, RadioRow } from '../../services/radio-button-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // Single-choice lists, bound to the record's `selectedItem` by the rows' ids.
 @Directive()

@@ -1,7 +1,7 @@
 import { Directive, OnChanges, SimpleChanges } from '@angular/core';
-import { isRecord, textOf } from '../../app/records';
+import { isRecord, textOf } from '../../shared/records';
 import type { RangePair, RangeSlider } from '../../services/range-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 import { SliderBounds, boundsOf, sameValue, settledValue } from './slider-bounds';
 
 // One slider under a heading, two-way bound to the record's `value`. A start value

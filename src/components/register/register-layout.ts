@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import type { RegisterRecord } from '../../services/register-service';
-import { CredentialsLayout, filled, present } from '../credentials/credentials-layout';
+import { CredentialsLayout, filled, present } from '../kit/credentials/credentials-layout';
 
 // The whole text is one address: a local part (dot-joined atoms, or anything but a
 // line break in double quotes), one at sign, and a domain (four bracketed numbers,

@@ -1,8 +1,8 @@
 import { Directive } from '@angular/core';
-import { asList, isRecord, textOf } from '../../app/records';
+import { asList, isRecord, textOf } from '../../shared/records';
 import type { SearchBarRecord, SearchRow } from '../../services/search-bar-service';
-import { inputText } from '../layout/input-text';
-import { LayoutComponent } from '../layout/layout-component';
+import { inputText } from '../kit/layout/input-text';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // Rows drawn at first, after each search, and more each time the list is scrolled
 // near its end: a record of thousands of rows then draws no more rows than the user

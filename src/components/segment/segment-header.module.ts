@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../layout/layout-kit.module';
-import { PageToolbarModule } from '../page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../kit/page-toolbar/page-toolbar.module';
 import { SegmentHeader } from './segment-header';
 
 @NgModule({

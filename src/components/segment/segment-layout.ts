@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import type { SegmentRecord } from '../../services/segment-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 addIcons({ chatbubbles, thumbsUp });
 

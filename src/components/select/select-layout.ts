@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList, isRecord } from '../../app/records';
+import { asList, isRecord } from '../../shared/records';
 import type { SelectOption } from '../../services/select-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // One labelled row of selects, each two-way bound to its member of the layout's part
 // by the options' ids. A multiple select writes the list of picked ids.

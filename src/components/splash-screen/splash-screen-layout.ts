@@ -1,8 +1,8 @@
 import { AfterViewInit, Directive, ElementRef, OnChanges, OnDestroy, inject } from '@angular/core';
-import { pictureOf } from '../../app/records';
+import { pictureOf } from '../../shared/records';
 import type { EventHandler } from '../../services/category-service';
 import type { SplashRecord } from '../../services/splash-screen-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 export const DEFAULT_SPLASH_MS = 10000;
 

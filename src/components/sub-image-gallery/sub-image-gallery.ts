@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavService } from '../../app/nav.service';
-import { asList, isRecord } from '../../app/records';
+import { asList, isRecord } from '../../shared/records';
 import type { GalleryImage } from '../../services/image-gallery-service';
 import { galleryPage } from '../image-gallery/gallery-pages';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // A seamless mosaic of a category's pictures; a tap opens the viewer at that picture.
 @Component({

@@ -2,9 +2,9 @@ import { Directive, ErrorHandler, OnChanges, Type, inject } from '@angular/core'
 import { addIcons } from 'ionicons';
 import { heart, settings, star } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
-import { asList, isRecord, textOf } from '../../app/records';
+import { asList, isRecord, textOf } from '../../shared/records';
 import type { TabDescriptor } from '../../services/tabs-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 addIcons({ heart, settings, star });
 

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList, pictureOf } from '../../app/records';
+import { asList, pictureOf } from '../../shared/records';
 import type { TimeLineItem, TimeLineRecord } from '../../services/time-line-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // The three timelines: one entry per row of `items`, a tap toasts the entry.
 @Directive()

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList } from '../../shared/records';
 import type { ToggleRecord, ToggleRow } from '../../services/toggle-service';
-import { LayoutComponent } from '../layout/layout-component';
+import { LayoutComponent } from '../kit/layout/layout-component';
 
 // Switch lists: `isChecked` sets a switch when its row is created; the user's changes
 // stay on the switch, and each one raises the row's event.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Slides } from '../slides/slides';
+import type { Slides } from '../kit/slides/slides';
 import { WizardLayout1 } from './layout-1/wizard-layout-1';
 
 function layout(slides: Partial<Record<keyof Slides, unknown>>) {

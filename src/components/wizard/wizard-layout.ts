@@ -1,8 +1,8 @@
 import { Directive, ViewChild } from '@angular/core';
-import { asList } from '../../app/records';
+import { asList } from '../../shared/records';
 import type { WizardItem, WizardRecord } from '../../services/wizard-service';
-import { LayoutComponent } from '../layout/layout-component';
-import { Slides } from '../slides/slides';
+import { LayoutComponent } from '../kit/layout/layout-component';
+import { Slides } from '../kit/slides/slides';
 
 // What the three wizard layouts share: which buttons show, and how they move the slider.
 @Directive()

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { HomePage } from './home';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler } from '@angular/core';
-import { isRecord } from '../../app/records';
-import { safeLink } from '../../app/safe-link';
+import { isRecord } from '../../shared/records';
+import { safeLink } from '../../shared/safe-link';
 import { HomeRecord, HomeService } from '../../services/home-service';
 
 @Component({

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
 import { WizardLayout1Module } from '../../components/wizard/layout-1/wizard-layout-1.module';
 import { IntroPage } from './intro-page';
 

@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
 import { IonModalToken } from '@app/ionic-start';
 import type { Subscription } from 'rxjs';
-import { afterFirstPaint, afterNextFrame } from '../../app/first-paint';
+import { afterFirstPaint, afterNextFrame } from '../../shared/first-paint';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
 import type { WizardRecord } from '../../services/wizard-service';

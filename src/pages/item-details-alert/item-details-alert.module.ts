@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { AlertLayout1Module } from '../../components/alert/layout-1/alert-layout-1.module';
 import { AlertLayout2Module } from '../../components/alert/layout-2/alert-layout-2.module';
 import { AlertLayout3Module } from '../../components/alert/layout-3/alert-layout-3.module';

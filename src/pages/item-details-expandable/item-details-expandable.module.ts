@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { ExpandableLayout1Module } from '../../components/list-view/expandable/layout-1/expandable-layout-1.module';
 import { ExpandableLayout2Module } from '../../components/list-view/expandable/layout-2/expandable-layout-2.module';
 import { ExpandableLayout3Module } from '../../components/list-view/expandable/layout-3/expandable-layout-3.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { FormLayout1Module } from '../../components/forms/layout-1/form-layout-1.module';
 import { FormLayout2Module } from '../../components/forms/layout-2/form-layout-2.module';
 import { FormLayout3Module } from '../../components/forms/layout-3/form-layout-3.module';

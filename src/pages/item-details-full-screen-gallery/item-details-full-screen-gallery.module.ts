@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FullScreenGalleryModule } from '../../components/full-screen-gallery/full-screen-gallery.module';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { ItemDetailsPageFullScreenGallery } from './item-details-full-screen-gallery';
 
 @NgModule({

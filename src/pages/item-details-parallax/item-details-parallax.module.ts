@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { ParallaxLayout1Module } from '../../components/parallax/layout-1/parallax-layout-1.module';
 import { ParallaxLayout2Module } from '../../components/parallax/layout-2/parallax-layout-2.module';
 import { ParallaxLayout3Module } from '../../components/parallax/layout-3/parallax-layout-3.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { ProfileLayout1Module } from '../../components/profile/layout-1/profile-layout-1.module';
 import { ProfileLayout2Module } from '../../components/profile/layout-2/profile-layout-2.module';
 import { ProfileLayout3Module } from '../../components/profile/layout-3/profile-layout-3.module';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
 import { RadioButtonLayout1Module } from '../../components/radio-button/layout-1/radio-button-layout-1.module';
 import { RadioButtonLayout2Module } from '../../components/radio-button/layout-2/radio-button-layout-2.module';
 import { RadioButtonLayout3Module } from '../../components/radio-button/layout-3/radio-button-layout-3.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { ItemDetailsPageRadioButton } from './item-details-radio-button';
 
 @NgModule({

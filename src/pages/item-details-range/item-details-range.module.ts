@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { RangeLayout1Module } from '../../components/range/layout-1/range-layout-1.module';
 import { RangeLayout2Module } from '../../components/range/layout-2/range-layout-2.module';
 import { RangeLayout3Module } from '../../components/range/layout-3/range-layout-3.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
 import { SegmentLayout1Module } from '../../components/segment/layout-1/segment-layout-1.module';
 import { SegmentLayout2Module } from '../../components/segment/layout-2/segment-layout-2.module';
 import { SegmentLayout3Module } from '../../components/segment/layout-3/segment-layout-3.module';

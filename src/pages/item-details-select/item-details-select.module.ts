@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { SelectLayout1Module } from '../../components/select/layout-1/select-layout-1.module';
 import { SelectLayout2Module } from '../../components/select/layout-2/select-layout-2.module';
 import { SelectLayout3Module } from '../../components/select/layout-3/select-layout-3.module';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../shared/records';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import { DetailsPage } from '../details-page';
 

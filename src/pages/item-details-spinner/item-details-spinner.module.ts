@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
-import { SlidesModule } from '../../components/slides/slides.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
+import { SlidesModule } from '../../components/kit/slides/slides.module';
 import { SpinnerModule } from '../../components/spinner/spinner.module';
 import { ItemDetailsPageSpinner } from './item-details-spinner';
 

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
-import { asList } from '../../app/records';
-import { Slides } from '../../components/slides/slides';
+import { asList } from '../../shared/records';
+import { Slides } from '../../components/kit/slides/slides';
 import type { CategoryService, ThemeEntry } from '../../services/category-service';
 import type { SpinnerRecord } from '../../services/spinner-service';
 import { DetailsPage } from '../details-page';

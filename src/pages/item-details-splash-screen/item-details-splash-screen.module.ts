@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
 import { SplashScreenLayout1Module } from '../../components/splash-screen/layout-1/splash-screen-layout-1.module';
 import { SplashScreenLayout2Module } from '../../components/splash-screen/layout-2/splash-screen-layout-2.module';
 import { SplashScreenLayout3Module } from '../../components/splash-screen/layout-3/splash-screen-layout-3.module';

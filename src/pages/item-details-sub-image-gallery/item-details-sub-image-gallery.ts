@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavService } from '../../app/nav.service';
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../shared/records';
 import { FULL_SCREEN_PAGE } from '../../components/image-gallery/gallery-pages';
 import type { EventTable } from '../../services/category-service';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { TabsLayout1Module } from '../../components/tabs/layout-1/tabs-layout-1.module';
 import { TabsLayout2Module } from '../../components/tabs/layout-2/tabs-layout-2.module';
 import { TabsLayout3Module } from '../../components/tabs/layout-3/tabs-layout-3.module';

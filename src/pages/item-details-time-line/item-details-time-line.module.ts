@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
-import { PageToolbarModule } from '../../components/page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolbar.module';
 import { TimeLineLayout1Module } from '../../components/time-line/layout-1/time-line-layout-1.module';
 import { TimeLineLayout2Module } from '../../components/time-line/layout-2/time-line-layout-2.module';
 import { TimeLineLayout3Module } from '../../components/time-line/layout-3/time-line-layout-3.module';

@@ -1,5 +1,5 @@
 import type { AlertController } from '@app/ionic-start';
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../shared/records';
 import { AppSettings } from '../../services/app-settings';
 import { type HttpGet, HttpService } from '../../services/http-service';
 import { MailChimpService } from '../../services/mail-chimp-service';

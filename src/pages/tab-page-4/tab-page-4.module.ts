@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../components/layout/layout-kit.module';
+import { LayoutKitModule } from '../../components/kit/layout/layout-kit.module';
 import { TabPage4 } from './tab-page-4';
 
 @NgModule({

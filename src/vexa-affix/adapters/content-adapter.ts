@@ -1,5 +1,5 @@
 import { Observable, fromEvent, merge, tap } from 'rxjs';
-import { ScrollDirection } from '../../app/scroll-direction';
+import { ScrollDirection } from '../../shared/scroll-direction';
 import type { AffixAdapter } from './affix-adapter';
 
 type ContentView = HTMLElement | { el: HTMLElement };

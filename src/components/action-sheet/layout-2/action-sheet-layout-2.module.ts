@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { ActionSheetLayout2 } from './action-sheet-layout-2';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { CheckBoxLayout2 } from './check-box-layout-2';
 
 @NgModule({

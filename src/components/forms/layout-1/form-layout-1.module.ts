@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonInput, IonTextarea } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { FormLayout1 } from './form-layout-1';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { FormRatingModule } from '../form-rating.module';
 import { FormLayout2 } from './form-layout-2';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { FormLayout3 } from './form-layout-3';
 
 @NgModule({

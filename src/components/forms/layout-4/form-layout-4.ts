@@ -1,7 +1,7 @@
 import { Component, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { CameraOptions, PhoneCamera, isCancelled } from '../../../services/phone/camera';
-import { inputText } from '../../layout/input-text';
+import { inputText } from '../../kit/layout/input-text';
 import { FormBase } from '../form-layout';
 import { lightStars, litStars } from '../form-stars';
 

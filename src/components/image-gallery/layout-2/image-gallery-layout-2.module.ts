@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { ImageGalleryLayout2 } from './image-gallery-layout-2';
 
 @NgModule({

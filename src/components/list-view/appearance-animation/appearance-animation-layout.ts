@@ -1,7 +1,7 @@
 import { Directive, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
-import { asList } from '../../../app/records';
+import { asList } from '../../../shared/records';
 import type { AppearanceItem, AppearanceRecord } from '../../../services/list-view-appearance-animation-service';
-import { LayoutComponent } from '../../layout/layout-component';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // Rows come in one at a time, 200 ms apart counted from the record's arrival;
 // each is appended once and never rebuilt, so its entrance effect plays once.

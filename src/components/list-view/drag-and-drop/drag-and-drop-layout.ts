@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../../app/records';
-import { LayoutComponent } from '../../layout/layout-component';
+import { asList } from '../../../shared/records';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // What the reorder list reports when a dragged row is dropped.
 export interface ReorderMove {

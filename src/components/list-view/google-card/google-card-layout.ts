@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { asList } from '../../../app/records';
+import { asList } from '../../../shared/records';
 import type { GoogleCard } from '../../../services/list-view-google-cards-service';
-import { LayoutComponent } from '../../layout/layout-component';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // The card layouts: one grid column per card, the floating button outside the grid.
 @Directive()

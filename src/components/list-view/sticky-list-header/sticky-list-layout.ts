@@ -1,8 +1,8 @@
 import { Directive, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { asList } from '../../../app/records';
+import { asList } from '../../../shared/records';
 import type { StickyGroup, StickyRecord } from '../../../services/list-view-sticky-list-header-service';
-import { LayoutComponent } from '../../layout/layout-component';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // What the four sticky-header layouts share: groups from `items`, each group's
 // header pinned by vexa-affix against the layout's own content view.

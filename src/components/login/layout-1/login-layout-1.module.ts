@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CredentialsModule } from '../../credentials/credentials.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { CredentialsModule } from '../../kit/credentials/credentials.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { LoginLayout1 } from './login-layout-1';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
-import { StarRatingModule } from '../../star-rating/star-rating.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
+import { StarRatingModule } from '../../kit/star-rating/star-rating.module';
 import { MapsKitModule } from '../maps-kit.module';
 import { MapsLayout1 } from './maps-layout-1';
 

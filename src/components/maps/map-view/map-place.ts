@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/records';
+import { isRecord } from '../../../shared/records';
 
 // What the map view is given: the centre (also the single marker's place), the
 // zoom level and the two controls; nothing else comes from the record.

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/records';
+import { isRecord } from '../../../shared/records';
 
 // Where the map service's script comes from; the start page's policy allows it.
 export const MAP_SCRIPT_URL = 'https://maps.googleapis.com/maps/api/js';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, InjectionToken, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { DEPLOY } from '../../../app/deploy';
+import { DEPLOY } from '../../../shared/deploy';
 import { MapInputs, mapInputsOf } from './map-place';
 import { loadMapScript, mapsReady } from './map-script';
 

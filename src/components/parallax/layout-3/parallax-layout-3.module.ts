@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
-import { FabModule } from '../../fab/fab.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { FabModule } from '../../kit/fab/fab.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { ParallaxRowsModule } from '../parallax-rows.module';
 import { ParallaxLayout3 } from './parallax-layout-3';
 

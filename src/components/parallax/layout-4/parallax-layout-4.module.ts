@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ElasticHeaderModule } from '../../elastic-header/elastic-header.module';
-import { FabModule } from '../../fab/fab.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
-import { StarRatingModule } from '../../star-rating/star-rating.module';
+import { FabModule } from '../../kit/fab/fab.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
+import { StarRatingModule } from '../../kit/star-rating/star-rating.module';
 import { ParallaxLayout4 } from './parallax-layout-4';
 
 @NgModule({

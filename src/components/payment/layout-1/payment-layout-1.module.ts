@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonInput } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
-import { PageToolbarModule } from '../../page-toolbar/page-toolbar.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
+import { PageToolbarModule } from '../../kit/page-toolbar/page-toolbar.module';
 import { PaymentLayout1 } from './payment-layout-1';
 
 @NgModule({

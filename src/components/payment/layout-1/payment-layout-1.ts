@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { textOf } from '../../../app/records';
+import { textOf } from '../../../shared/records';
 import type { CardItem, PaymentRecord } from '../../../services/payment-service';
-import { inputText } from '../../layout/input-text';
-import { LayoutComponent } from '../../layout/layout-component';
+import { inputText } from '../../kit/layout/input-text';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 import { formatDate, pickedDay } from '../date-format';
 
 @Component({

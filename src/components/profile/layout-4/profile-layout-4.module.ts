@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SlidesModule } from '../../slides/slides.module';
+import { SlidesModule } from '../../kit/slides/slides.module';
 import { ProfileKitModule } from '../profile-kit.module';
 import { ProfileLayout4 } from './profile-layout-4';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import type { ScanRecord } from '../../../services/qrcode-service';
-import { LayoutComponent } from '../../layout/layout-component';
+import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // The scan result: its format as a heading, its text below, both as plain text.
 @Component({

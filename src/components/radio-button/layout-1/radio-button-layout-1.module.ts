@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { RadioButtonLayout1 } from './radio-button-layout-1';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component, SimpleChanges } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
-import { ionIcon } from '../../../app/ionicon-alias';
+import { ionIcon } from '../../../shared/ionicon-alias';
 import { RangeLayout } from '../range-layout';
 
 // The record names a muted and a loud speaker ("volume-up" is today's "volume-high").

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonRange } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { RangeLayout4 } from './range-layout-4';
 
 @NgModule({

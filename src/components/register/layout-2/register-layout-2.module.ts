@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CredentialsModule } from '../../credentials/credentials.module';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { CredentialsModule } from '../../kit/credentials/credentials.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { RegisterLayout2 } from './register-layout-2';
 
 @NgModule({

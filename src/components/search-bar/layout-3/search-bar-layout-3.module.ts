@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { SearchBarLayout3 } from './search-bar-layout-3';
 
 @NgModule({

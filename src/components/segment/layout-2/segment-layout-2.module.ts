@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { SegmentHeaderModule } from '../segment-header.module';
 import { SegmentLayout2 } from './segment-layout-2';
 

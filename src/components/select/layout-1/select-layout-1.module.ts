@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { SelectLayout1 } from './select-layout-1';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { SelectLayout4 } from './select-layout-4';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonTabBar, IonTabButton } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { HostPageModule } from '../host-page';
 import { TabsLayout3 } from './tabs-layout-3';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonToggle } from '@ionic/angular/standalone';
-import { LayoutKitModule } from '../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
 import { ToggleLayout3 } from './toggle-layout-3';
 
 @NgModule({

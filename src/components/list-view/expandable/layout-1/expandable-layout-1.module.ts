@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../../layout/layout-kit.module';
-import { FabModule } from '../../../fab/fab.module';
+import { LayoutKitModule } from '../../../kit/layout/layout-kit.module';
+import { FabModule } from '../../../kit/fab/fab.module';
 import { ExpandableLayout1 } from './expandable-layout-1';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { asList } from '../../../../app/records';
+import { asList } from '../../../../shared/records';
 import type { GoogleCard } from '../../../../services/list-view-google-cards-service';
 import { GoogleCardLayout } from '../google-card-layout';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../../layout/layout-kit.module';
+import { LayoutKitModule } from '../../../kit/layout/layout-kit.module';
 import { VexaAffixModule } from '../../../../vexa-affix';
 import { StickyListHeaderLayout1 } from './sticky-list-header-layout-1';
 

@@ -1,18 +1,18 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginService } from '../../services/login-service';
-import { RegisterService } from '../../services/register-service';
-import { FakeToast, fakeDeps, typeIntoField } from '../../testing/fakes';
-import { LoginLayout1 } from '../login/layout-1/login-layout-1';
-import { LoginLayout1Module } from '../login/layout-1/login-layout-1.module';
-import { LoginLayout2 } from '../login/layout-2/login-layout-2';
-import { LoginLayout2Module } from '../login/layout-2/login-layout-2.module';
-import { RegisterLayout1 } from '../register/layout-1/register-layout-1';
-import { RegisterLayout1Module } from '../register/layout-1/register-layout-1.module';
-import { RegisterLayout2 } from '../register/layout-2/register-layout-2';
-import { RegisterLayout2Module } from '../register/layout-2/register-layout-2.module';
-import { EMAIL_PATTERN } from '../register/register-layout';
+import { LoginService } from '../../../services/login-service';
+import { RegisterService } from '../../../services/register-service';
+import { FakeToast, fakeDeps, typeIntoField } from '../../../testing/fakes';
+import { LoginLayout1 } from '../../login/layout-1/login-layout-1';
+import { LoginLayout1Module } from '../../login/layout-1/login-layout-1.module';
+import { LoginLayout2 } from '../../login/layout-2/login-layout-2';
+import { LoginLayout2Module } from '../../login/layout-2/login-layout-2.module';
+import { RegisterLayout1 } from '../../register/layout-1/register-layout-1';
+import { RegisterLayout1Module } from '../../register/layout-1/register-layout-1.module';
+import { RegisterLayout2 } from '../../register/layout-2/register-layout-2';
+import { RegisterLayout2Module } from '../../register/layout-2/register-layout-2.module';
+import { EMAIL_PATTERN } from '../../register/register-layout';
 
 function withToasts<T extends LoginLayout1 | RegisterLayout1>(layout: T, provider: typeof LoginService | typeof RegisterService): { layout: T; toast: FakeToast } {
   const { deps, toast } = fakeDeps();

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import type { CredentialsPayload } from '../../services/login-service';
+import type { CredentialsPayload } from '../../../services/login-service';
 import { LayoutComponent } from '../layout/layout-component';
 
 // A field passes when it holds at least one character; blanks count, nothing is trimmed.

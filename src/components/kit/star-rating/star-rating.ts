@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { asList, textOf } from '../../app/records';
+import { asList, textOf } from '../../../shared/records';
 import { lightStars, starIcon } from './stars';
 
 // A row of rating stars followed by the reviews text. A tap on a star lights it

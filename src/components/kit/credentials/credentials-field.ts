@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
 import type { AutocompleteTypes } from '@ionic/core';
-import { textOf } from '../../app/records';
+import { textOf } from '../../../shared/records';
 import { inputText } from '../layout/input-text';
 
 // One input row of the login and registration forms: the framework's input with a

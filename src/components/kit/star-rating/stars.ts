@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/records';
+import { isRecord } from '../../../shared/records';
 
 // One star of a rating row; the icons are classes of the app's icon font.
 export interface StarRecord {

@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import { EventTable, raise } from '../../services/category-service';
+import { EventTable, raise } from '../../../services/category-service';
 
 // The contract of every layout. `data` is the category's record, absent until it
 // arrives and of any shape when hosted (read it with `asList` and `?.`); `events`

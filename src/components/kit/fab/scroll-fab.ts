@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, 
 import type { IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { ScrollDirection } from '../../app/scroll-direction';
+import { ScrollDirection } from '../../../shared/scroll-direction';
 
 addIcons({ add });
 

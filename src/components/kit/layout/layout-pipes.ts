@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { cssUrl } from '../../app/css-url';
-import { ionIcon } from '../../app/ionicon-alias';
-import { asList, classOf, textOf } from '../../app/records';
+import { cssUrl } from '../../../shared/css-url';
+import { ionIcon } from '../../../shared/ionicon-alias';
+import { asList, classOf, textOf } from '../../../shared/records';
 
 // The record helpers as pure pipes, so that a template calls no method per change
 // detection and a layout class needs no copies of them.

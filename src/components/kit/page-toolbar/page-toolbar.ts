@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { openStore } from '../../app/store';
+import { openStore } from '../../../shared/store';
 
 // The header bar of every page: the menu button, a back button where there is a
 // page to go back to, the title (in upper case unless told) and, on some pages, "BUY NOW".
