@@ -296,6 +296,19 @@ for (const device of DEVICES) {
       expect(bars).toEqual([TOP, 0]);
       await expectSafe(page, topPage(page).locator('ion-title'), 'segment title');
 
+      // A tab bar at the top takes no inset at all; one at the bottom the bottom one.
+      const TABS: [row: string, padding: [number, number]][] = [
+        ['Header tab - text', [0, 0]],
+        ['Footer tab - text', [0, BOTTOM]],
+      ];
+      for (const [row, padding] of TABS) {
+        await openCategory(page, 'Tabs');
+        await openRow(page, row);
+        const bar = topPage(page).locator('ion-tab-bar');
+        expect(await bar.evaluate((b) => [parseFloat(getComputedStyle(b).paddingTop), parseFloat(getComputedStyle(b).paddingBottom)])).toEqual(padding);
+        await expectSafe(page, bar.locator('ion-tab-button').first(), `${row} tab`);
+      }
+
       // Bottom buttons of the payment form and of a form, and the list's floating button and last row.
       const BOTTOMS: [category: string, row: string, control: string][] = [
         ['Payment', 'Payment', '.pay-button'],
