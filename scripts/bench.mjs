@@ -302,7 +302,8 @@ async function walkRun(browser, only) {
 async function walkList(page, path, listTap, depth, only, taps) {
   const rows = await page.locator('ion-nav > .ion-page:last-child ion-list ion-item').allInnerTexts();
   for (let r = 0; r < rows.length; r++) {
-    const name = [...path, rows[r].trim()];
+    // Rows of the same name in one list (two "Simple" layouts) are told apart by place.
+    const name = [...path, rows.indexOf(rows[r]) === r ? rows[r].trim() : `${rows[r].trim()} (row ${r + 1})`];
     // BENCH_ALL=text: only the lists and layouts whose name holds the text (a list
     // found inside one is walked whole).
     if (only && depth === 1 && !name.some((part) => part.includes(only))) continue;
@@ -335,7 +336,7 @@ async function walkList(page, path, listTap, depth, only, taps) {
 const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const byFolder = folders.map(() => []);
-const walks = [];
+const walks = folders.map(() => []);
 const walkOnly = process.env.BENCH_ALL;
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -343,7 +344,7 @@ try {
       root = folder;
       const server = await serve(root, port, '127.0.0.1', { gzip: true });
       try {
-        if (walkOnly) walks.push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
+        if (walkOnly) walks[i].push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
         else byFolder[i].push({ ...(await oneRun(browser)), fcpSlow: await slowRun(browser) });
       } finally {
         await new Promise((done) => server.close(done));
@@ -354,11 +355,11 @@ try {
   await browser.close();
 }
 if (walkOnly) {
-  printWalks(walks);
+  for (const [i, folderWalks] of walks.entries()) printWalks(folderWalks, folders.length > 1 || process.env.BENCH_WWW ? folders[i] : 'Production build');
   process.exit(0);
 }
 
-function printWalks(walks) {
+function printWalks(walks, title) {
   const ms = (n) => `${Math.round(n)} ms`;
   const byName = new Map();
   for (const walk of walks) for (const tap of walk) byName.set(tap.name, [...(byName.get(tap.name) ?? []), tap]);
@@ -372,7 +373,7 @@ function printWalks(walks) {
   }));
   const slowest = [...layouts].sort((a, b) => b.ratio - a.ratio);
   const over = slowest.filter((l) => l.ratio > 1.2);
-  console.log(`\nTap into each layout, 390x844 touch, 4x CPU slow-down, median of ${walks.length} walks; ratio to the tap into its list (goal ≤ 1.2x):`);
+  console.log(`\n${title}: tap into each layout, 390x844 touch, 4x CPU slow-down, median of ${walks.length} walks; ratio to the tap into its list (goal ≤ 1.2x):`);
   const width = Math.max(...layouts.map((l) => l.name.length));
   for (const l of slowest.slice(0, Math.max(10, over.length))) {
     console.log(`${l.name.padEnd(width)}  ${ms(l.drawn).padStart(8)}  list ${ms(l.list).padStart(7)}  ${l.ratio.toFixed(2)}x  ${l.ratio <= 1.2 ? 'ok' : 'OVER'}  [${l.each}]`);
