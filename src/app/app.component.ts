@@ -8,6 +8,7 @@ import type { AddressNav } from './address';
 import { answerBackButton, closeDialogOrMenu } from './back-button';
 import { afterFirstPaint, afterNextFrame } from '../shared/first-paint';
 import { addLaterFonts } from './later-fonts';
+import { keepFocus } from './focus-keeper';
 import { NavService } from './nav.service';
 
 @Component({
@@ -29,6 +30,7 @@ export class MyApp implements OnInit, OnDestroy {
   @ViewChild(IonNav, { static: true, read: ElementRef }) private navElement?: ElementRef<AddressNav>;
   private readonly unwireBackButton: () => void;
   private unfollowAddress?: () => void;
+  private unkeepFocus?: () => void;
   private destroyed = false;
 
   constructor(
@@ -68,6 +70,7 @@ export class MyApp implements OnInit, OnDestroy {
     // The browser's address follows the stack from the first painted screen on;
     // its code stays out of the start.
     const navElement = this.navElement?.nativeElement;
+    if (navElement) this.unkeepFocus = keepFocus(document, navElement as unknown as HTMLElement);
     if (navElement) afterFirstPaint().then(() => this.followAddress(navElement));
   }
 
@@ -75,6 +78,7 @@ export class MyApp implements OnInit, OnDestroy {
     this.destroyed = true;
     this.unwireBackButton();
     this.unfollowAddress?.();
+    this.unkeepFocus?.();
   }
 
   private async followAddress(navElement: AddressNav): Promise<void> {
