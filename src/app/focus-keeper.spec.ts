@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+const running: Array<() => void> = [];
 import { keepFocus } from './focus-keeper';
 
 // A stack of two pages, a button on the top one, and the side menu.
@@ -13,6 +14,7 @@ function setup() {
     </ion-nav>`;
   const nav = document.querySelector<HTMLElement>('ion-nav')!;
   const stop = keepFocus(document, nav);
+  running.push(stop);
   const opener = document.getElementById('open')!;
   const title = () => [...nav.querySelectorAll('ion-title')].at(-1)!;
   const fire = (target: Element, name: string) => target.dispatchEvent(new Event(name, { bubbles: true }));
@@ -33,7 +35,10 @@ function setup() {
 }
 
 describe('keepFocus', () => {
-  afterEach(() => (document.body.innerHTML = ''));
+  afterEach(() => {
+    for (const stop of running.splice(0)) stop();
+    document.body.innerHTML = '';
+  });
 
   it('gives a page that comes in the focus on its title, reachable by script only', async () => {
     const { nav, title, fire } = setup();
@@ -44,17 +49,15 @@ describe('keepFocus', () => {
   });
 
   it('returns the focus to the control that opened a dialog, or to the title when nothing had it', async () => {
-    const { opener, dialog, title } = setup();
-    opener.focus();
-    const first = dialog();
-    first.close();
+    const first = setup();
+    first.opener.focus();
+    first.dialog().close();
     await settle();
-    expect(document.activeElement).toBe(opener);
-    (document.activeElement as HTMLElement).blur();
-    const second = dialog('ion-action-sheet');
-    second.close();
+    expect(document.activeElement).toBe(first.opener);
+    const second = setup();
+    second.dialog('ion-action-sheet').close();
     await settle();
-    expect(document.activeElement).toBe(title());
+    expect(document.activeElement).toBe(second.title());
   });
 
   it('returns the focus from the menu to its opener, or to the new page when a row opened one', async () => {
