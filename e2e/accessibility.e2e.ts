@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { openCategory, settled, startApp, topPage } from './helpers';
+import { openCategory, presented, settled, startApp, topPage } from './helpers';
 
 // axe-core on every screen: the intro, home, the menu, every category list, every
 // layout and every kind of dialog. Any critical or serious finding fails, except:
@@ -110,4 +110,65 @@ test.describe('axe-core finds nothing critical or serious', () => {
       expect(found, report(found)).toEqual([]);
     });
   }
+});
+
+// Every kind of dialog, opened the way a user opens it.
+const DIALOGS: Array<{ kind: string; category: string; rows: string[]; open: string; dialog: string; subscribed?: boolean }> = [
+  { kind: 'action sheet', category: 'Action Sheet', rows: ['Basic'], open: '.sheet-button', dialog: 'ion-action-sheet' },
+  { kind: 'alert', category: 'Alert', rows: ['Alert Info'], open: 'ion-card', dialog: 'ion-alert' },
+  { kind: "the select's alert", category: 'Select', rows: ['Single Select'], open: 'select-layout-1 ion-select', dialog: 'ion-alert' },
+  { kind: "the select's popover", category: 'Select', rows: ['Single Select'], open: 'select-layout-2 ion-select', dialog: 'ion-popover' },
+  { kind: "the select's action sheet", category: 'Select', rows: ['Single Select'], open: 'select-layout-3 ion-select', dialog: 'ion-action-sheet' },
+  { kind: 'the multiple select', category: 'Select', rows: ['Multi Select'], open: 'select-layout-5 ion-select', dialog: 'ion-modal, ion-action-sheet, ion-alert' },
+  { kind: 'the newsletter prompt', category: 'Wizard', rows: ['Simple + icon'], open: '', dialog: 'ion-alert', subscribed: false },
+];
+
+test.describe('axe-core finds nothing critical or serious in a dialog', () => {
+  for (const { kind, category, rows, open, dialog, subscribed = true } of DIALOGS) {
+    test(kind, async ({ page }) => {
+      const found: Finding[] = [];
+      await startApp(page, { subscribed });
+      await openCategory(page, category);
+      for (const [i, row] of rows.entries()) {
+        await topPage(page).locator('ion-list ion-item').getByText(row, { exact: true }).click();
+        if (open || i < rows.length - 1) await settled(page);
+      }
+      if (open) await topPage(page).locator(open).first().click();
+      await presented(page, dialog);
+      await audit(page, kind, found);
+      expect(found, report(found)).toEqual([]);
+    });
+  }
+});
+
+test.describe('at twice the text size', () => {
+  // The reader's font setting: the root font size that rem units follow.
+  const twice = (page: Page) => page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+
+  // The page's title stays within its bar and still shows some of its text.
+  async function expectTitleShown(page: Page, where: string): Promise<void> {
+    const bar = topPage(page).locator('ion-toolbar').first();
+    const room = await bar.evaluate((toolbar) => {
+      const title = toolbar.querySelector('ion-title')!;
+      const text = title.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+      const box = text.getBoundingClientRect();
+      return { right: box.right, barRight: toolbar.getBoundingClientRect().right, shown: text.clientWidth, size: parseFloat(getComputedStyle(title).fontSize) };
+    });
+    expect(room.right, `${where}: ${JSON.stringify(room)}`).toBeLessThanOrEqual(room.barRight + 0.5);
+    expect(room.shown, `${where}: ${JSON.stringify(room)}`).toBeGreaterThan(40);
+    expect(room.size, `${where}: the title grows with the setting`).toBeGreaterThan(16);
+  }
+
+  test('the toolbar titles stay in their bars; the login fields follow the setting', async ({ page }) => {
+    await startApp(page);
+    await twice(page);
+    await expectTitleShown(page, 'home');
+    await openCategory(page, 'Login Pages');
+    await expectTitleShown(page, 'login list');
+    await topPage(page).locator('ion-list ion-item').first().click();
+    await settled(page);
+    await expectTitleShown(page, 'login screen');
+    const size = await topPage(page).locator('credentials-field .field-input').first().evaluate((field) => parseFloat(getComputedStyle(field).fontSize));
+    expect(size).toBe(32);
+  });
 });

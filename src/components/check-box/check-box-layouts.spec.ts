@@ -14,8 +14,9 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [CheckBoxLayout1Modu
 function render(layout: number, data: unknown = 'built-in', events?: Record<string, unknown>) {
   const { fixture, root, toast, record } = renderLayout(CheckBoxService, MODULES, layout, { data, events: events as EventTable | undefined });
   const boxes = () => [...root.querySelectorAll('ion-checkbox')] as (HTMLElement & { checked?: boolean })[];
+  // A tap, or Space, flips the row's box, which reports the change.
   const tap = (index: number) => {
-    (root.querySelectorAll('ion-item')[index] as HTMLElement).click();
+    root.querySelectorAll('ion-item')[index].querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange'));
     fixture.detectChanges();
   };
   return { root, toast, record: record as any, boxes, tap, fixture };
