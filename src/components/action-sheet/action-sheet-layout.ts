@@ -30,7 +30,8 @@ export function sheetOptions(description: unknown, choose: (button: Record<strin
     });
   if (!buttons.length) return null;
   const header = textOf(description['title']);
-  return header ? { header, buttons } : { buttons };
+  // A sheet without a header is still named for screen readers, after its button.
+  return header ? { header, buttons } : { buttons, htmlAttributes: { 'aria-label': 'More' } };
 }
 
 // What the three action-sheet layouts share: the header picture taken from each
