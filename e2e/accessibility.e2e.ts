@@ -9,6 +9,10 @@ import { openCategory, presented, settled, startApp, topPage } from './helpers';
 //   few text colours that are ours is checked in look.e2e.ts).
 const KEPT = ['meta-viewport', 'color-contrast'];
 
+// Findings in markup the framework draws itself, which the app cannot reach: the
+// tab bar holds its tab buttons, whose tab role sits inside their shadow roots.
+const FRAMEWORK = [{ rule: 'aria-required-children', target: '["ion-tab-bar"]' }];
+
 const AXE = resolve('node_modules', 'axe-core', 'axe.min.js');
 
 test.use({ bypassCSP: true });
@@ -27,15 +31,18 @@ async function audit(page: Page, screen: string, found: Finding[]): Promise<void
     const result = await axe.run(document, { resultTypes: ['violations'], rules: Object.fromEntries(kept.map((id) => [id, { enabled: false }])) });
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({ rule: v.id, nodes: v.nodes.slice(0, 3).map((n) => `${JSON.stringify(n.target)} (${n.failureSummary?.split('\n').slice(1).join(' ').trim()})`) }));
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${JSON.stringify(n.target)} (${n.failureSummary?.split('\n').slice(1).join(' ').trim()})`) }));
   }, KEPT);
-  for (const v of violations) found.push({ screen, ...v });
+  for (const v of violations) {
+    const nodes = v.nodes.filter((node) => !FRAMEWORK.some((f) => f.rule === v.rule && node.startsWith(f.target)));
+    if (nodes.length) found.push({ screen, rule: v.rule, nodes });
+  }
 }
 
 const audited: string[] = [];
 
 function report(found: Finding[]): string {
-  return found.map((f) => `${f.screen}: ${f.rule} ${f.nodes.join(' ')}`).join('\n');
+  return found.map((f) => `${f.screen}: ${f.rule} ${f.nodes.slice(0, 3).join(' ')}`).join('\n');
 }
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
