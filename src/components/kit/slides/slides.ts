@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { Pagination, Virtual } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 
 // A slider of more slides than this shows its place as "n / total" rather than a dot per slide.
 export const MAX_DOTS = 10;
@@ -34,7 +34,10 @@ export interface SlideContext<T = unknown> {
 // whose root is the `.swiper-slide`: then only the slides in view and a few around
 // are built, so that a record of thousands of posts costs no more than one of three.
 //
-//   <app-slides [slides]="posts"><ng-template #slide let-post><div class="swiper-slide">...</div></ng-template></app-slides>
+//   <app-slides [slides]="posts" [options]="{ modules: [Virtual] }"><ng-template #slide let-post><div class="swiper-slide">...</div></ng-template></app-slides>
+//
+// Such a slider needs Swiper's Virtual module in its options: the slider brings only
+// its pager, so that the sliders of projected slides (the intro's) do not carry it.
 @Component({
   selector: 'app-slides',
   template: `<div class="swiper" #host>
@@ -83,7 +86,7 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
     const count = list?.length ?? this.wrapper.nativeElement.querySelectorAll(':scope > .swiper-slide').length;
     this.swiper = new Swiper(this.host.nativeElement, {
       ...options,
-      modules: [Pagination, ...(list ? [Virtual] : []), ...modules],
+      modules: [Pagination, ...modules],
       speed: this.speed,
       observer: true,
       observeSlideChildren: true,
