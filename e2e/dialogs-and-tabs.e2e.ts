@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, noOverlay, openLayout, presented, topPage } from './helpers';
+import { HOSTED_URL, db, expectToast, noOverlay, openLayout, presented, tamperDatabase, topPage } from './helpers';
 
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 
@@ -66,9 +66,10 @@ test.describe('action sheets', () => {
       if (/svg|evil/.test(request.url())) fetched.push(request.url());
     });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" onload="window.iconScript=1"><circle r="5"/></svg>`;
+    // A path of its own: the test above stores its own record for this layout at the same time.
     await db({
       set: {
-        'actionSheet/layout2': {
+        'actionSheet/layout2-icons': {
           ...{ title: 'Hosted news', category: 'HOSTED', shareIcon: 'more', items: [] },
           actionSheet: {
             buttons: [
@@ -82,6 +83,7 @@ test.describe('action sheets', () => {
         },
       },
     });
+    await tamperDatabase(page, { redirect: { 'actionSheet/layout2': 'actionSheet/layout2-icons' } });
     await openLayout(page, { category: 'Action Sheet', layout: 'News' }, { url: HOSTED_URL, content: '.byline' });
     await noOverlay(page);
     await topPage(page).locator('.sheet-button').click();
