@@ -12,11 +12,26 @@ export function startEntries(env = process.env) {
   return entries;
 }
 
+// The framework's lazy parts that the first screen does without, by what they
+// export: the page transitions (the first navigation's, after the first paint),
+// the status-bar tap and the text-field shims (the iOS look's, set up once the
+// app is running; no field on the first screen).
+const LATER_PARTS = /\bexport\s*\{[^}]*\bas (?:iosTransitionAnimation|mdTransitionAnimation|startStatusTap|startInputShims)\b/;
+
+const sourceOf = (input, root) => {
+  try {
+    return readFileSync(join(root, input), 'utf8');
+  } catch {
+    return '';
+  }
+};
+
 // In start order: the main bundle's static imports, the framework's own lazy parts
-// reached from the start code (its page transitions and gestures for either look,
-// the phone plugins' web side), then the start screens' modules with theirs. The
-// app's other lazy imports (every other page, the hosted database) stay lazy.
-export function startChunks(metafile, main, entries) {
+// reached from the start code that every start asks for (tap handling, hardware
+// back button, keyboard, focus, gestures; the phone plugins' web side), then the
+// start screens' modules with theirs. The app's other lazy imports (every other
+// page, the hosted database) and the framework's later parts stay lazy.
+export function startChunks(metafile, main, entries, root = process.cwd()) {
   const outputs = metafile.outputs;
   const found = [];
   const seen = new Set();
@@ -30,7 +45,8 @@ export function startChunks(metafile, main, entries) {
   const framework = [];
   for (const file of [...found]) {
     for (const ref of outputs[file].imports) {
-      if (ref.kind === 'dynamic-import' && outputs[ref.path]?.entryPoint?.startsWith('node_modules/')) framework.push(ref.path);
+      const entry = outputs[ref.path]?.entryPoint;
+      if (ref.kind === 'dynamic-import' && entry?.startsWith('node_modules/') && !LATER_PARTS.test(sourceOf(entry, root))) framework.push(ref.path);
     }
   }
   // The framework's parts before the screens: the first screen waits for its

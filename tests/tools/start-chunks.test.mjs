@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { startChunks, startEntries, withPreloads } from '../../scripts/start-chunks.mjs';
 
@@ -34,6 +37,29 @@ describe('start chunks', () => {
       'shared.js',
       'intro.js',
     ]);
+  });
+
+  it('leaves out the framework parts the first screen does without: transitions, status tap, text-field shims', () => {
+    const root = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    const parts = {
+      'tap.js': 'const i=()=>{};export{i as startTapClick}',
+      'status.js': 'const n=()=>{};export{n as startStatusTap}',
+      'shims.js': 'const x=()=>{};export{x as startInputShims}',
+      'ios.js': 'const l=()=>{},a=1;export{l as iosTransitionAnimation,a as shadow}',
+      'md.js': 'const i=()=>{};export{i as mdTransitionAnimation}',
+    };
+    try {
+      const outputs = { 'main.js': { entryPoint: 'src/main.ts', imports: Object.keys(parts).map(lazy) } };
+      for (const [file, text] of Object.entries(parts)) {
+        const path = `node_modules/@ionic/core/components/${file}`;
+        mkdirSync(dirname(join(root, path)), { recursive: true });
+        writeFileSync(join(root, path), text);
+        outputs[file] = { entryPoint: path, imports: [] };
+      }
+      assert.deepEqual(startChunks({ outputs }, 'main.js', [], root), ['main.js', 'tap.js']);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('leaves out the intro when the start opens none', () => {
