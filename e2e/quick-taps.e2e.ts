@@ -73,9 +73,8 @@ test.describe('quick taps on an opener', () => {
     }
   }
 
-  // A side-menu row sets its list as the root: a tap while that is under way is
-  // dropped, and one that comes after it has ended sets the same list again, so the
-  // list is always the one page on the stack.
+  // A side-menu row sets its list as the root once: a tap while that is under way is
+  // dropped, and one after it has ended finds that list already alone on the stack.
   for (const taps of [2, 3]) {
     test(`${taps} taps 40 ms apart on a side menu row leave its list alone on the stack`, async ({ page }) => {
       await startApp(page);
@@ -83,11 +82,21 @@ test.describe('quick taps on an opener', () => {
       const row = page.locator('ion-menu ion-item', { hasText: /^\s*Wizard\s*$/ });
       await expect(row).toBeVisible();
       await settled(page);
+      const made = await page.evaluate(() => {
+        const w = window as unknown as { listsMade: number };
+        w.listsMade = 0;
+        new MutationObserver((changes) => {
+          for (const change of changes) for (const node of change.addedNodes) if ((node as Element).localName === 'page-items') w.listsMade++;
+        }).observe(document.querySelector('ion-nav')!, { childList: true });
+        return true;
+      });
+      expect(made).toBe(true);
       await tapQuickly(page, row, taps);
       await expect(topPage(page)).toHaveJSProperty('localName', 'page-items');
       await settled(page);
       await page.waitForTimeout(600);
       await expect(pages(page)).toHaveCount(1);
+      expect(await page.evaluate(() => (window as unknown as { listsMade: number }).listsMade)).toBe(1);
       await expect(topPage(page).locator('ion-title')).toHaveText('Wizard', { ignoreCase: true });
     });
   }

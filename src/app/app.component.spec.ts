@@ -97,7 +97,8 @@ describe('MyApp start-up', () => {
     const rows = menu.getAllThemes().length;
     // A phone: the menu is closed at start, so the rows wait for the first paint.
     expect(app.rowsDrawn).toBe(0);
-    await vi.waitFor(() => expect(app.rowsDrawn).toBe(rows));
+    // Ample time for a loaded machine.
+    await vi.waitFor(() => expect(app.rowsDrawn).toBe(rows), { timeout: 10_000 });
     expect(app.pages).toHaveLength(rows);
     // The faces the first screen does not use, once.
     expect(document.head.querySelectorAll('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveLength(1);

@@ -97,7 +97,8 @@ describe('NavService', () => {
       const wait = () => new Promise<boolean>((end) => ends.push(end));
       vi.mocked(stack.push).mockImplementation(wait);
       vi.mocked(stack.setRoot).mockImplementation(wait);
-      const until = (calls: () => number, count: number) => vi.waitFor(() => expect(calls()).toBe(count));
+      // Ample time: a loaded machine may take well over a second to load a page's module.
+      const until = (calls: () => number, count: number) => vi.waitFor(() => expect(calls()).toBe(count), { timeout: 10_000 });
       return { nav, stack, errors, ends, pushes: () => vi.mocked(stack.push).mock.calls.length, roots: () => vi.mocked(stack.setRoot).mock.calls.length, until };
     }
 
@@ -139,6 +140,31 @@ describe('NavService', () => {
       ends[1](true);
       expect([await root, await elsewhere]).toEqual([true, true]);
       expect(pushes()).toBe(0);
+    });
+
+    // A root change without an animation can end before the next tap on its menu row.
+    it('a root change to the page alone on the stack with the same parameters is not done again; other parameters, or a deeper stack, go', async () => {
+      const { nav, stack } = setup();
+      const items = await nav.resolve('ItemsPage');
+      let views = [{ component: items as unknown, params: { componentName: 'wizard' } as Record<string, unknown> | null }];
+      stack.canGoBack = vi.fn(async () => views.length > 1);
+      stack.getActive = vi.fn(async () => views[views.length - 1]);
+      const cases: Array<[string, Record<string, unknown> | undefined, boolean]> = [
+        ['ItemsPage', { componentName: 'wizard' }, false],
+        ['ItemsPage', { componentName: 'maps' }, true],
+        ['ItemsPage', { componentName: 'wizard', more: 1 }, true],
+        ['ItemsPage', undefined, true],
+        ['HomePage', { componentName: 'wizard' }, true],
+      ];
+      for (const [name, params, goes] of cases) {
+        vi.mocked(stack.setRoot).mockClear();
+        expect(await nav.setRoot(name, params), `${name} ${JSON.stringify(params)}`).toBe(goes);
+        expect(stack.setRoot).toHaveBeenCalledTimes(goes ? 1 : 0);
+      }
+      views = [views[0], { component: HomePage, params: null }];
+      expect(await nav.setRoot('ItemsPage', { componentName: 'wizard' })).toBe(true);
+      views = [{ component: items, params: null }];
+      expect(await nav.setRoot('ItemsPage')).toBe(false);
     });
   });
 });

@@ -10,7 +10,11 @@ export interface NavStack {
   setRoot(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   pop(): Promise<boolean>;
   canGoBack?(): Promise<boolean> | boolean;
+  getActive?(): Promise<{ component: unknown; params?: Record<string, unknown> | null } | undefined>;
 }
+
+type Params = Record<string, unknown> | null | undefined;
+
 
 // Opens pages by their registered names; each module is loaded once and kept.
 @Injectable({ providedIn: 'root' })
@@ -22,7 +26,7 @@ export class NavService implements Navigation {
   // Each page component opened by name, back to its registry row.
   private readonly rowOf = new Map<unknown, RegisteredPage>();
   // The page change under way, and the root it sets if it is a root change.
-  private changing?: { root?: string | Type<unknown> };
+  private changing?: { root?: { target: string | Type<unknown>; params: Params } };
 
   constructor(
     private readonly errors: ErrorHandler,
@@ -77,15 +81,28 @@ export class NavService implements Navigation {
   // One page change at a time from taps: a push started is the only one until it has
   // ended, so that a second or third quick tap on a row stacks no copies of its page.
   // A page that sends the user elsewhere while it comes in (a root change to another
-  // page) still goes; the same root change twice is done once.
+  // page) still goes; the same root change twice is done once, whether the second
+  // comes while the first is under way or after it has ended (a root change without
+  // an animation may end before the next tap).
   push(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
     if (this.changing) return Promise.resolve(false);
-    return this.change(target, this.open(target, (component) => this.stack!.push(component, params)));
+    return this.change(this.open(target, (component) => this.stack!.push(component, params)));
   }
 
   setRoot(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    if (this.changing?.root === target) return Promise.resolve(false);
-    return this.change(target, this.open(target, (component) => this.stack!.setRoot(component, params)), true);
+    const root = this.changing?.root;
+    if (root && root.target === target && sameParams(root.params, params)) return Promise.resolve(false);
+    const go = async (component: Type<unknown>) => (await this.aloneOnStack(component, params)) ? false : this.stack!.setRoot(component, params);
+    return this.change(this.open(target, go), { target, params });
+  }
+
+  // Whether this page, with these parameters, is the one page on the stack.
+  private async aloneOnStack(component: Type<unknown>, params: Params): Promise<boolean> {
+    const stack = this.stack!;
+    // The framework's nav directive passes on canGoBack and getActive, not getLength.
+    if (!stack.canGoBack || !stack.getActive || (await stack.canGoBack())) return false;
+    const view = await stack.getActive();
+    return view?.component === component && sameParams(view.params, params);
   }
 
   pop(): Promise<boolean> {
@@ -111,8 +128,8 @@ export class NavService implements Navigation {
     }
   }
 
-  private change(target: string | Type<unknown>, done: Promise<boolean>, root = false): Promise<boolean> {
-    const change = { root: root ? target : undefined };
+  private change(done: Promise<boolean>, root?: { target: string | Type<unknown>; params: Params }): Promise<boolean> {
+    const change = { root };
     this.changing = change;
     void done.finally(() => {
       if (this.changing === change) this.changing = undefined;
@@ -130,4 +147,10 @@ export class NavService implements Navigation {
       return false;
     }
   }
+}
+
+// Parameters given afresh for each tap: the same when they hold the same values.
+function sameParams(a: Params, b: Params): boolean {
+  const left = Object.entries(a ?? {});
+  return left.length === Object.keys(b ?? {}).length && left.every(([key, value]) => Object.is(value, b?.[key]));
 }
