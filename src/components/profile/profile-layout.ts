@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { Virtual } from 'swiper/modules';
+import { Virtual } from '@app/swiper-virtual';
 import type { SwiperOptions } from 'swiper/types';
 import { asList } from '../../shared/records';
 import type { ProfilePost, ProfileRecord } from '../../services/profile-service';

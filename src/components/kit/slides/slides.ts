@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { Pagination } from 'swiper/modules';
+import { Pagination } from '@app/swiper-pagination';
 
 // A slider of more slides than this shows its place as "n / total" rather than a dot per slide.
 export const MAX_DOTS = 10;

@@ -1,0 +1,2 @@
+// Types of swiper-pagination.mjs: the package's own.
+export { Pagination } from 'swiper/modules';
