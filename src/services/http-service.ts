@@ -1,5 +1,4 @@
-import type { HttpClient } from '@angular/common/http';
-import { EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { type Observable, defer, switchMap } from 'rxjs';
 import { DEPLOY } from '../shared/deploy';
 import { withTimeLimit } from './time-limit';
@@ -13,18 +12,20 @@ export interface MailingList {
 // A service that never answers must still end in the failure road.
 export const SUBSCRIBE_TIMEOUT_MS = 15_000;
 
-export type HttpGet = Pick<HttpClient, 'get'>;
+// What the request needs of a client: Angular's HttpClient is one.
+export interface HttpGet {
+  get(url: string): Observable<unknown>;
+}
 
 // The HTTP client, fetched and made at the first request, so that it is no part
 // of the start.
 export const LAZY_HTTP_CLIENT = new InjectionToken<() => Promise<HttpGet>>('HTTP client made at the first request', {
   providedIn: 'root',
   factory: () => {
-    const parent = inject(EnvironmentInjector);
     let client: Promise<HttpGet> | undefined;
     return () =>
       (client ??= import('./http-client').then(
-        (chunk) => chunk.makeHttpClient(parent),
+        (chunk) => chunk.makeHttpClient(),
         (error) => {
           // A chunk that failed to arrive may arrive at the next request.
           client = undefined;
