@@ -445,15 +445,19 @@ export async function expectFocusedFieldsOnScreen(page: Page, fields: Locator): 
   for (let i = 0; i < count; i++) {
     await page.setViewportSize(full);
     await page.waitForTimeout(200);
+    // Found afresh at each try: the framework's input may draw its inner field anew
+    // as the window changes size, which detaches the element found before.
     const field = fields.nth(i);
-    await field.scrollIntoViewIfNeeded();
-    await field.click();
-    await expect(field).toBeFocused();
+    await expect(async () => {
+      await field.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await field.click({ timeout: 2_000 });
+      await expect(field).toBeFocused({ timeout: 1_000 });
+    }, `field ${i} takes the focus`).toPass({ timeout: 10_000 });
     await page.setViewportSize({ width: full.width, height: 500 });
     await expect
       .poll(async () => {
-        const box = (await field.boundingBox())!;
-        return box.y >= 0 && box.y + box.height <= 500;
+        const box = await field.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 500;
       }, { message: `field ${i} on screen` })
       .toBe(true);
   }
