@@ -177,6 +177,9 @@ async function expectTitleClear(page: Page, where: string): Promise<void> {
   expect(title.length, `${where}: a title`).toBeGreaterThan(0);
   const hits = buttons.filter((b) => title.some((t) => overlap(t, b.box))).map((b) => b.name);
   expect(hits, `${where}: buttons under the title's text`).toEqual([]);
+  const width = page.viewportSize()!.width;
+  const outside = buttons.filter((b) => b.box.left < -0.5 || b.box.right > width + 0.5).map((b) => b.name);
+  expect(outside, `${where}: buttons past the window's edge`).toEqual([]);
 }
 
 // Each kind of page, reached from the one before it.
