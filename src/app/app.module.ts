@@ -1,7 +1,7 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonMenu, IonMenuToggle, IonNav, IonSplitPane } from '@app/ionic-start';
-import { LayoutKitModule } from '../components/kit/layout/layout-kit.module';
+import { StartKitModule } from '../components/kit/layout/start-kit.module';
 import { AppSettings } from '../services/app-settings';
 import { HostedDatabase } from '../services/hosted-database';
 import { AppErrorHandler } from './app-error-handler';
@@ -12,7 +12,7 @@ import { PAGES } from './pages';
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, LayoutKitModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonNav],
+  imports: [BrowserModule, StartKitModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonNav],
   providers: [
     // Coalesced into one check per frame: the screen framework's elements start up
     // in many small tasks, and each would otherwise check every row on the page.

@@ -1,18 +1,31 @@
-// The start-up code imports the framework's components from '@app/ionic-start'
-// instead of '@ionic/angular/standalone'. That entry re-exports every component,
-// and the bundler puts every file an entry re-exports into the chunk of the first
-// code that imports it: through this narrower entry, a component only one lazy
-// module uses (IonDatetime, IonSelect...) stays in that module's chunk.
-// Both entries point at the same unflattened files (tsconfig.json), so a class is
-// the same whichever entry a module imports it from.
-export * from '../../node_modules/@ionic/angular/standalone/directives/proxies';
+// The start-up code imports the framework's pieces from '@app/ionic-start', which
+// names only those it uses, each from its own file. An entry re-exports into the
+// chunk of every code that imports it each file it names that any code uses: through
+// '@ionic/angular/standalone' (every component) the start would carry each
+// component that some page uses. A component the start does not use is missing
+// here on purpose; the pages take it from '@ionic/angular/standalone'.
+// Both entries point at the same files (tsconfig.json), so a class is the same
+// whichever entry a module imports it from.
 export {
-  IonIcon,
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonSplitPane,
+  IonTitle,
+  IonToolbar,
   IonNav,
-  PopoverController,
   AlertController,
   LoadingController,
   ModalController,
+  PopoverController,
   ToastController,
   IonModalToken,
   Platform,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { LayoutKitModule } from '../../kit/layout/layout-kit.module';
+import { StartKitModule } from '../../kit/layout/start-kit.module';
 import { SlidesModule } from '../../kit/slides/slides.module';
 import { WizardLayout1 } from './wizard-layout-1';
 
 @NgModule({
   declarations: [WizardLayout1],
-  imports: [LayoutKitModule, SlidesModule],
+  imports: [StartKitModule, SlidesModule],
   exports: [WizardLayout1],
 })
 export class WizardLayout1Module {
