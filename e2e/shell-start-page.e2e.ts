@@ -117,8 +117,9 @@ test.describe('start page', () => {
       expect(violations).toEqual([]);
       expect(errors).toEqual([]);
       // The styles were applied (no stylesheet left waiting on a blocked handler),
-      // the later text faces' sheet among them.
-      await expect(page.locator('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveCount(1);
+      // the later text faces' sheet among them: written into the page, switched on.
+      await expect(page.locator('style#fonts-later:not([media])')).toHaveCount(1);
+      expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.includes('Roboto') && face.weight === '700'))).toBe(true);
       for (const sheet of await page.locator('link[rel="stylesheet"]').all()) await expect(sheet).not.toHaveAttribute('media', 'print');
     });
   }

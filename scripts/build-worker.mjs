@@ -2,16 +2,17 @@
 // Runs after the app build on its web folder:
 //   node scripts/build-worker.mjs [WEB_DIR=www]
 // 1. writes the start page's content security policy from the deployment values,
-//    and names the chunks the start needs as module preload links;
+//    names the chunks the start needs as module preload links, and writes the
+//    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
 //    the pre-cache list taken from the files this build emitted and the
 //    mailing-list address, whose requests it never stores.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
-import { readMetafile, startChunks, startEntries, withPreloads } from './start-chunks.mjs';
+import { readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -24,6 +25,8 @@ if (metafile) {
 } else {
   console.warn(`${dir}: no stats.json from the build, so no start chunks named`);
 }
+const laterFonts = join(dir, 'fonts-later.css');
+if (existsSync(laterFonts)) html = withSheetOff(html, 'fonts-later', readFileSync(laterFonts, 'utf8'));
 writeFileSync(indexFile, html);
 
 // The bundles the start page loads, whatever names (hashed or not) the build gave them.

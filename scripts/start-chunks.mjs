@@ -85,3 +85,15 @@ export function withPreloads(html, chunks) {
   const end = scripts.at(-1).index + scripts.at(-1)[0].length;
   return html.slice(0, end) + links.join('') + html.slice(end);
 }
+
+// The page with a style sheet written into it, switched off (`media="not all"`: its
+// faces are not declared, so nothing is fetched for them) until the app switches it
+// on by its id. One file fewer at start than a sheet the app links to later; the
+// sheet's addresses are relative to the web folder, as the page's are.
+export function withSheetOff(html, id, css) {
+  if (html.includes(`id="${id}"`)) return html;
+  if (/<\/style/i.test(css)) throw new Error(`${id}: a style sheet that closes its own element`);
+  const end = html.search(/<\/head>/i);
+  if (end < 0) throw new Error('the start page has no head');
+  return `${html.slice(0, end)}<style id="${id}" media="not all">${css.trim()}</style>${html.slice(end)}`;
+}

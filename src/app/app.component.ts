@@ -4,7 +4,7 @@ import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
-import type { AddressNav } from './address';
+import { AddressTrail, type AddressNav } from './address';
 import { answerBackButton, closeDialogOrMenu } from './back-button';
 import { afterFirstPaint, afterNextFrame } from '../shared/first-paint';
 import { addLaterFonts } from './later-fonts';
@@ -67,8 +67,9 @@ export class MyApp implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.nav.attach(this.ionNav);
     this.nav.setRoot(this.rootPage);
-    // The browser's address follows the stack from the first painted screen on;
-    // its code stays out of the start.
+    // The browser's address follows the stack from the first painted screen on
+    // (its code, small, comes with the start: a chunk of its own was one more
+    // request before the first screen).
     const navElement = this.navElement?.nativeElement;
     if (navElement) this.unkeepFocus = keepFocus(document, navElement as unknown as HTMLElement);
     if (navElement) afterFirstPaint().then(() => this.followAddress(navElement));
@@ -81,9 +82,8 @@ export class MyApp implements OnInit, OnDestroy {
     this.unkeepFocus?.();
   }
 
-  private async followAddress(navElement: AddressNav): Promise<void> {
+  private followAddress(navElement: AddressNav): void {
     try {
-      const { AddressTrail } = await import('./address');
       if (!this.destroyed) this.unfollowAddress = new AddressTrail(navElement, this.nav, this.errors, closeDialogOrMenu).start();
     } catch (error) {
       this.errors.handleError(error);

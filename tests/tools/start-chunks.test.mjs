@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { startChunks, startEntries, withPreloads } from '../../scripts/start-chunks.mjs';
+import { startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
 
 const stat = (path) => ({ path, kind: 'import-statement' });
 const lazy = (path) => ({ path, kind: 'dynamic-import' });
@@ -76,5 +76,17 @@ describe('start chunks', () => {
       '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="framework.js">' +
         '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script><link rel="modulepreload" href="home.js"></body>',
     );
+  });
+
+  it('writes a sheet into the head switched off, once, and refuses one that would end its element early', () => {
+    const page = '<html><head><link rel="stylesheet" href="styles.css"></head><body></body></html>';
+    const css = '@font-face{font-family:Roboto;font-weight:700;src:url("./media/r-700.woff2")}\n';
+    const written = withSheetOff(page, 'fonts-later', css);
+    assert.equal(
+      written,
+      '<html><head><link rel="stylesheet" href="styles.css"><style id="fonts-later" media="not all">' + css.trim() + '</style></head><body></body></html>',
+    );
+    assert.equal(withSheetOff(written, 'fonts-later', css), written);
+    assert.throws(() => withSheetOff(page, 'fonts-later', 'a{}</style><script>x()</script>'), /closes its own element/);
   });
 });
