@@ -23,6 +23,7 @@ import {
   IonRow,
   IonThumbnail,
 } from '@app/ionic-kit';
+import { AfterEntrance } from './after-entrance';
 import { DecorativeIcon } from './decorative-icon';
 import { AsListPipe, IonIconPipe } from './layout-pipes';
 import { ProgressiveList } from './progressive-list';
@@ -30,8 +31,8 @@ import { StartKitModule } from './start-kit.module';
 
 // Everything a page or layout template commonly needs, in one import: Angular's
 // common directives, the framework components most layouts use, the record
-// pipes and the progressive drawing of long lists. A rarer framework component
-// is imported by the one module that uses it.
+// pipes, the progressive drawing of long lists and the parts built once the page
+// has entered. A rarer framework component is imported by the one module that uses it.
 // The first screens' part of it is the start kit (start-kit.module.ts); a framework
 // component's element is defined when the first module that imports it loads.
 const KIT = [
@@ -58,6 +59,7 @@ const KIT = [
   IonReorderGroup,
   IonRow,
   IonThumbnail,
+  AfterEntrance,
   AsListPipe,
   IonIconPipe,
   DecorativeIcon,

@@ -17,9 +17,13 @@ import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } fro
 // the rows of the groups already drawn are filled before more groups are added),
 // and the budget follows how long the frames actually take.
 
-// Rows a list shows at once, and rows drawn in the first frame over all lists.
-export const FIRST_ROWS = 20;
-export const FIRST_FRAME_ROWS = 60;
+// Rows a list shows at once: a screenful of the shortest rows, so that the first
+// frame is full on any screen and builds no more than it shows. The first frame over
+// all lists holds two of them: the groups of a nested list, then their rows.
+const SHORTEST_ROW_PX = 40;
+const screenRows = (): number => Math.ceil((typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844) / SHORTEST_ROW_PX);
+export const FIRST_ROWS = screenRows();
+export const FIRST_FRAME_ROWS = 2 * FIRST_ROWS;
 const MIN_RATE = 8;
 const MAX_RATE = 60;
 // The first screen is left to settle (its elements to start up) before more rows come.
