@@ -49,6 +49,20 @@ test.describe('start-up', () => {
     expect(fontReady).toBe(true);
   });
 
+  test('a menu opened before the browser was ever idle has its header and every row', async ({ page }) => {
+    // On a phone the closed menu is drawn while the browser is idle: here it never is.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await startApp(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-item')).toHaveCount(0);
+    await page.locator('page-home ion-menu-button').click();
+    await expect(menu.locator('.menu-title')).toHaveText('Quellon3 UI Theme - Ombrix Dark');
+    await expectShippedMenu(menu);
+    await expect(menu.getByText('Alert', { exact: true })).toBeVisible();
+  });
+
   test('on a tablet the menu stays beside the content', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await startApp(page);

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '@angular/core';
+import type { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import type { Platform } from '@ionic/angular/standalone';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,6 +36,7 @@ describe('MyApp start-up', () => {
       attach: vi.fn(),
     };
     const errors = { handleError: vi.fn() };
+    const changes = { detectChanges: vi.fn() };
     const menu = new MenuService(new FakeHostedDatabase().asClient());
     if (header !== 'built-in') vi.spyOn(menu, 'load').mockReturnValue(header as Observable<never>);
     const app = new MyApp(
@@ -45,9 +46,10 @@ describe('MyApp start-up', () => {
       menu,
       nav as unknown as NavService,
       errors as unknown as ErrorHandler,
+      changes as unknown as ChangeDetectorRef,
     );
     started.push(app);
-    return { app, nav, errors, menu };
+    return { app, nav, errors, menu, changes };
   }
 
   const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -86,23 +88,71 @@ describe('MyApp start-up', () => {
     expect(handler.handleError).toHaveBeenCalledTimes(errors);
   });
 
-  it.each([
-    { name: 'with the built-in header', header: 'built-in' as const },
-    { name: 'while the hosted header never arrives', header: NEVER },
-    { name: 'after a failed header read', header: throwError(() => []) },
-  ])('draws every row of the built-in table once the first screen is painted, $name', async ({ header }) => {
-    // The window's frames are shared by every spec: this one paints its own first frame.
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((paint) => setTimeout(() => paint(0), 0) as unknown as number);
-    const { app, menu } = start(header);
-    const rows = menu.getAllThemes().length;
-    // A phone: the menu is closed at start, so the rows wait for the first paint.
-    expect(app.rowsDrawn).toBe(0);
-    // Ample time for a loaded machine.
-    await vi.waitFor(() => expect(app.rowsDrawn).toBe(rows), { timeout: 10_000 });
-    expect(app.pages).toHaveLength(rows);
-    // The faces the first screen does not use, once.
-    expect(document.head.querySelectorAll('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveLength(1);
-    frame.mockRestore();
+  describe('the side menu on a phone', () => {
+    // The window's frames and idle time are shared by every spec: these paint their
+    // own first frame, and the browser is idle when `idle()` says so.
+    let waiting: IdleRequestCallback[];
+    const idle = async () => {
+      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0), { timeout: 10_000 });
+      waiting.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 }));
+    };
+    beforeEach(() => {
+      waiting = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((paint) => setTimeout(() => paint(0), 0) as unknown as number);
+      vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => waiting.push(run));
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      { name: 'with the built-in header', header: 'built-in' as const },
+      { name: 'while the hosted header never arrives', header: NEVER },
+      { name: 'after a failed header read', header: throwError(() => []) },
+    ])('draws the menu after the first paint, its header and then one row per idle time, $name', async ({ header }) => {
+      const { app, menu, changes } = start(header);
+      const rows = menu.getAllThemes().length;
+      // The menu is closed at start, so it waits for the first paint.
+      expect([app.menuDrawn, app.rowsDrawn]).toEqual([false, 0]);
+      await idle();
+      expect([app.menuDrawn, app.rowsDrawn]).toEqual([true, 0]);
+      for (let drawn = 1; drawn <= rows; drawn++) {
+        await idle();
+        expect(app.rowsDrawn).toBe(drawn);
+      }
+      // Idle time is outside Angular's zone: each step is drawn by a check of its own.
+      expect(changes.detectChanges).toHaveBeenCalledTimes(rows + 1);
+      await flush();
+      expect(waiting).toHaveLength(0);
+      expect(app.pages).toHaveLength(rows);
+      // The faces the first screen does not use, once.
+      expect(document.head.querySelectorAll('link[rel="stylesheet"][href="fonts-later.css"]')).toHaveLength(1);
+    });
+
+    it.each([
+      { name: 'before the first paint', steps: 0 },
+      { name: 'with its header drawn', steps: 1 },
+      { name: 'with two rows drawn', steps: 3 },
+    ])('draws all of the menu at once when it opens $name', async ({ steps }) => {
+      const { app, menu, changes } = start();
+      for (let i = 0; i < steps; i++) await idle();
+      app.drawMenu();
+      expect([app.menuDrawn, app.rowsDrawn]).toEqual([true, menu.getAllThemes().length]);
+      // The idle time already asked for draws nothing more.
+      if (steps > 0) await idle();
+      expect(app.rowsDrawn).toBe(menu.getAllThemes().length);
+      expect(changes.detectChanges).toHaveBeenCalledTimes(steps);
+    });
+
+    it('draws no more of the menu once the app is gone', async () => {
+      const { app, changes } = start();
+      await idle();
+      app.ngOnDestroy();
+      await idle();
+      expect([app.menuDrawn, app.rowsDrawn]).toEqual([true, 0]);
+      expect(changes.detectChanges).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps a hosted header as it is', () => {

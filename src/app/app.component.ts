@@ -1,4 +1,4 @@
-import { Component, ElementRef, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
@@ -6,7 +6,7 @@ import { PhoneSplashScreen } from '../services/phone/splash-screen';
 import { PhoneStatusBar } from '../services/phone/status-bar';
 import { AddressTrail, type AddressNav } from './address';
 import { answerBackButton, closeDialogOrMenu } from './back-button';
-import { afterFirstPaint, afterNextFrame } from '../shared/first-paint';
+import { afterFirstPaint, whenIdle } from '../shared/first-paint';
 import { addLaterFonts } from './later-fonts';
 import { keepFocus } from './focus-keeper';
 import { NavService } from './nav.service';
@@ -22,8 +22,9 @@ export class MyApp implements OnInit, OnDestroy {
   rootPage = 'HomePage';
   pages: MenuEntry[];
   params?: MenuHeader;
-  // How many of the menu's rows are drawn; they come from the built-in table
-  // whatever the hosted header does.
+  // Whether the menu's header and list are drawn, and how many of its rows; the
+  // rows come from the built-in table whatever the hosted header does.
+  menuDrawn = false;
   rowsDrawn = 0;
 
   @ViewChild(IonNav, { static: true }) private ionNav!: IonNav;
@@ -40,17 +41,19 @@ export class MyApp implements OnInit, OnDestroy {
     private readonly menuService: MenuService,
     private readonly nav: NavService,
     private readonly errors: ErrorHandler,
+    private readonly changes: ChangeDetectorRef,
   ) {
     this.initializeApp();
     this.unwireBackButton = answerBackButton(nav);
     this.pages = menuService.getAllThemes();
     // The text faces the first screen does not use.
     afterFirstPaint().then(() => addLaterFonts());
-    // On a phone the menu starts closed: its rows wait until the first screen is
-    // painted and the frame after it (where the intro is built), then come a few
-    // to a frame, so that no one task draws them all.
-    if (menuOpenAtStart()) this.rowsDrawn = this.pages.length;
-    else afterFirstPaint().then(() => afterNextFrame(() => this.drawMoreRows()));
+    // On a phone the menu starts closed: its content waits until the first screen
+    // is painted, then comes in steps while the browser is idle (the header and
+    // list, then one row at a time), so that it holds up neither the intro nor a
+    // tap; a menu opened sooner draws the rest at once.
+    if (menuOpenAtStart()) this.drawMenu();
+    else afterFirstPaint().then(() => whenIdle(() => this.drawMenuWhileIdle()));
     menuService.load().subscribe({
       next: (header) => {
         // An empty hosted header would leave the menu without its header.
@@ -102,17 +105,25 @@ export class MyApp implements OnInit, OnDestroy {
     this.nav.setRoot('ItemsPage', { componentName: entry.theme });
   }
 
-  private drawMoreRows(): void {
-    this.rowsDrawn = Math.min(this.pages.length, this.rowsDrawn + ROWS_PER_FRAME);
-    if (this.rowsDrawn < this.pages.length) afterNextFrame(() => this.drawMoreRows());
+  // The menu is about to show (opened, or kept open by a wider window): all of it now.
+  drawMenu(): void {
+    this.menuDrawn = true;
+    this.rowsDrawn = this.pages.length;
+  }
+
+  // Idle callbacks run outside Angular's zone: the root view is checked here, alone.
+  private drawMenuWhileIdle(): void {
+    if (this.destroyed || this.rowsDrawn >= this.pages.length) return;
+    if (this.menuDrawn) this.rowsDrawn++;
+    else this.menuDrawn = true;
+    this.changes.detectChanges();
+    if (this.rowsDrawn < this.pages.length) whenIdle(() => this.drawMenuWhileIdle());
   }
 
   presentProfileModal(): void {
     this.nav.openModal('IntroPage', undefined, 'Introduction');
   }
 }
-
-const ROWS_PER_FRAME = 4;
 
 // The split pane keeps the menu open from the framework's medium width ("md").
 function menuOpenAtStart(): boolean {

@@ -25,6 +25,9 @@ import { PAGES } from './pages';
     // Initialised whatever IS_FIREBASE_ENABLED says; nothing is read until a load asks.
     provideAppInitializer(() => inject(HostedDatabase).init(AppSettings.FIREBASE_CONFIG)),
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    // The root screen is drawn in a task of its own, after the module and the
+    // initialisers above are set up: in one task the two would make a long one.
+    provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),
   ],
   bootstrap: [MyApp],
 })

@@ -1,4 +1,5 @@
 import { Component, ErrorHandler } from '@angular/core';
+import { afterNextFrame } from '../../shared/first-paint';
 import { isRecord } from '../../shared/records';
 import { safeLink } from '../../shared/safe-link';
 import { HomeRecord, HomeService } from '../../services/home-service';
@@ -12,8 +13,12 @@ import { HomeRecord, HomeService } from '../../services/home-service';
 })
 export class HomePage {
   data: HomeRecord = {};
+  // The page's block comes a frame after its bar and frame: at start, drawn with
+  // them, it would make one long task of the first page (under the intro).
+  blockDrawn = false;
 
   constructor(homeService: HomeService, errors: ErrorHandler) {
+    afterNextFrame(() => (this.blockDrawn = true));
     homeService.load().subscribe({
       // A hosted home that holds nothing, or cannot be read, must not leave a
       // blank first screen: the built-in content stays.

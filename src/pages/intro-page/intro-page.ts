@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, Inject, OnDestroy, Optional } from '@angular/core';
 import { IonModalToken } from '@app/ionic-start';
 import type { Subscription } from 'rxjs';
+import { SLIDES_START_AFTER_FRAME } from '../../components/kit/slides/slides';
 import { afterFirstPaint, afterNextFrame } from '../../shared/first-paint';
 import type { EventTable } from '../../services/category-service';
 import { IntroService } from '../../services/intro-service';
@@ -10,7 +11,8 @@ import type { WizardRecord } from '../../services/wizard-service';
   selector: 'page-intro-page',
   templateUrl: 'intro-page.html',
   styleUrl: 'intro-page.scss',
-  providers: [IntroService],
+  // Its first slide is the first screen: painted first, the slider started after it.
+  providers: [IntroService, { provide: SLIDES_START_AFTER_FRAME, useValue: true }],
   standalone: false,
 })
 export class IntroPage implements OnDestroy {
@@ -35,17 +37,20 @@ export class IntroPage implements OnDestroy {
         }
         // Built in a later turn, after creation and delivery have finished, and not
         // before the screen under the intro has been painted.
-        // The first slide comes first, alone; the others a frame later, so that
-        // no one task builds the whole walkthrough.
+        // The first slide comes first, alone; the slider starts a frame later and
+        // the other slides a frame after that, so that no one task builds the whole
+        // walkthrough.
         const first = { ...record, items: (record.items ?? []).slice(0, 1) };
         this.timer = setTimeout(() => {
           afterFirstPaint().then(() => {
             if (this.gone) return;
             const events = { onFinish: () => this.close() };
             this.params = { data: first, events };
-            afterNextFrame(() => {
-              if (!this.gone) this.params = { data: record, events };
-            });
+            afterNextFrame(() =>
+              afterNextFrame(() => {
+                if (!this.gone) this.params = { data: record, events };
+              }),
+            );
           });
         }, 0);
       },

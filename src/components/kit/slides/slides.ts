@@ -5,10 +5,13 @@ import {
   ContentChild,
   ElementRef,
   EventEmitter,
+  Inject,
+  InjectionToken,
   Input,
   NgZone,
   OnChanges,
   OnDestroy,
+  Optional,
   Output,
   SimpleChanges,
   TemplateRef,
@@ -18,11 +21,19 @@ import {
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Pagination } from '@app/swiper-pagination';
+import { afterNextFrame } from '../../../shared/first-paint';
 
 // A slider of more slides than this shows its place as "n / total" rather than a dot per slide.
 export const MAX_DOTS = 10;
 // Slides kept built on each side of the one in view, in a slider built from a list.
 const AROUND = 2;
+
+// Provided by a screen whose first slide must be painted as soon as it can (the
+// intro, the first screen of a start): its sliders start a frame after their slides
+// are first drawn. Swiper's start measures the slider and its slides, and in the
+// drawing's own task that would make one long task of both; until then the slides
+// stand where their styles put them, the first in view.
+export const SLIDES_START_AFTER_FRAME = new InjectionToken<boolean>('SLIDES_START_AFTER_FRAME');
 
 export interface SlideContext<T = unknown> {
   $implicit: T;
@@ -73,13 +84,20 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
   // The slides of the list built now.
   built: SlideContext[] = [];
   private swiper?: Swiper;
+  private gone = false;
 
   constructor(
     private readonly zone: NgZone,
     private readonly changes: ChangeDetectorRef,
+    @Optional() @Inject(SLIDES_START_AFTER_FRAME) private readonly startAfterFrame: boolean | null,
   ) {}
 
   ngAfterViewInit(): void {
+    if (!this.startAfterFrame) this.start();
+    else afterNextFrame(() => this.gone || this.start());
+  }
+
+  private start(): void {
     const pagination = this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination');
     const { modules = [], ...options } = this.options;
     const list = this.slideTemplate ? this.listed() : undefined;
@@ -110,6 +128,7 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.gone = true;
     this.swiper?.destroy(true, false);
   }
 
