@@ -2,13 +2,14 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import { HOSTED_URL, noOverlay, openCategory, startApp } from './helpers';
 
 // The scripts fetched so far, each with the wizard's page and layouts it defines
-// (the intro at start defines the first wizard layout on its own).
+// (the intro at start defines the first wizard layout on its own). The build's
+// chunk optimizer writes the selectors in backquotes.
 function scripts(page: Page) {
   const fetched: { url: string; defines: string[] }[] = [];
   page.on('response', async (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
     const body = await response.text().catch(() => '');
-    fetched.push({ url: response.url(), defines: [...new Set([...body.matchAll(/selectors:\[\["(page-item-details-wizard|wizard-layout-[23])"\]\]/g)].map((m) => m[1]))] });
+    fetched.push({ url: response.url(), defines: [...new Set([...body.matchAll(/selectors:\[\[["`](page-item-details-wizard|wizard-layout-[23])["`]\]\]/g)].map((m) => m[1]))] });
   });
   return fetched;
 }

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs after the app build on its web folder:
 //   node scripts/build-worker.mjs [WEB_DIR=www]
-// 1. writes the start page's content security policy from the deployment values,
+// 1. checks the named lazy chunks' size budgets (scripts/chunk-budgets.mjs);
+//    writes the start page's content security policy from the deployment values,
 //    names the chunks the start needs as module preload links, and writes the
 //    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
@@ -11,6 +12,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { bundleBudgets, checkBundleBudgets, readAngularJson } from './chunk-budgets.mjs';
 import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
 import { readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
@@ -22,6 +24,9 @@ const metafile = readMetafile(dir);
 if (metafile) {
   const main = emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle');
   html = withPreloads(html, startChunks(metafile, main, startEntries()));
+  const problems = checkBundleBudgets(metafile, bundleBudgets(readAngularJson()));
+  for (const { level, text } of problems) console[level === 'error' ? 'error' : 'warn'](`${dir}: ${level}: ${text}`);
+  if (problems.some(({ level }) => level === 'error')) process.exit(1);
 } else {
   console.warn(`${dir}: no stats.json from the build, so no start chunks named`);
 }

@@ -44,7 +44,12 @@ if (Object.keys(mailChimp).length) deploy.mailChimp = mailChimp;
 
 const [command = 'build', ...rest] = process.argv.slice(2);
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+// The builder's chunk optimizer (production builds) merges the chunks that are always
+// loaded together: without it the start came in some 40 files, each a request before
+// the first screen. Set NG_BUILD_OPTIMIZE_CHUNKS=0 to build without it.
+const optimize = command === 'build' ? { NG_BUILD_OPTIMIZE_CHUNKS: env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' } : {};
 const result = spawnSync(process.execPath, [ng, command, ...rest, '--define', `QUELLON_DEPLOY=${JSON.stringify(deploy)}`], {
   stdio: 'inherit',
+  env: { ...env, ...optimize },
 });
 process.exit(result.status ?? 1);

@@ -1,7 +1,9 @@
 // The chunks the start needs, named in the start page as module preload links so
 // that the browser asks for all of them in the round after the page itself, rather
 // than finding them import by import (the builder names at most 10 of them).
-// Read from the build's record of its outputs (stats.json, an esbuild metafile).
+// Read from the build's record of its outputs (stats.json, an esbuild metafile; after
+// the builder's chunk optimizer, which merges chunks, a lazy chunk no longer names the
+// module it was made for, so it is known by the modules it holds).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
@@ -26,11 +28,21 @@ const sourceOf = (input, root) => {
   }
 };
 
+// The modules whose code a chunk holds: its entry, else those it carries.
+const modulesOf = (output) => (output.entryPoint ? [output.entryPoint] : Object.keys(output.inputs ?? {}));
+
+// A lazy part of the framework's: a chunk of framework modules only. The phone
+// plugins' web sides are not among them: in a browser the start asks none.
+const frameworkPart = (output) => {
+  const modules = modulesOf(output);
+  return modules.length > 0 && modules.every((name) => name.startsWith('node_modules/') && !name.startsWith('node_modules/@capacitor/'));
+};
+
 // In start order: the main bundle's static imports, the framework's own lazy parts
 // reached from the start code that every start asks for (tap handling, hardware
-// back button, keyboard, focus, gestures; the phone plugins' web side), then the
-// start screens' modules with theirs. The app's other lazy imports (every other
-// page, the hosted database) and the framework's later parts stay lazy.
+// back button, keyboard, focus, gestures), then the start screens' modules with
+// theirs. The app's other lazy imports (every other page, the hosted database) and
+// the framework's later parts stay lazy.
 export function startChunks(metafile, main, entries, root = process.cwd()) {
   const outputs = metafile.outputs;
   const found = [];
@@ -45,15 +57,16 @@ export function startChunks(metafile, main, entries, root = process.cwd()) {
   const framework = [];
   for (const file of [...found]) {
     for (const ref of outputs[file].imports) {
-      const entry = outputs[ref.path]?.entryPoint;
-      if (ref.kind === 'dynamic-import' && entry?.startsWith('node_modules/') && !LATER_PARTS.test(sourceOf(entry, root))) framework.push(ref.path);
+      const part = outputs[ref.path];
+      if (ref.kind === 'dynamic-import' && part && frameworkPart(part) && !modulesOf(part).some((name) => LATER_PARTS.test(sourceOf(name, root)))) framework.push(ref.path);
     }
   }
   // The framework's parts before the screens: the first screen waits for its
   // page transition, the intro comes after the first paint.
   framework.forEach(add);
   for (const entry of entries) {
-    const file = Object.keys(outputs).find((name) => outputs[name].entryPoint === entry);
+    const names = Object.keys(outputs);
+    const file = names.find((name) => outputs[name].entryPoint === entry) ?? names.find((name) => name.endsWith('.js') && entry in (outputs[name].inputs ?? {}));
     if (file) add(file);
   }
   return found.filter((file) => file.endsWith('.js'));

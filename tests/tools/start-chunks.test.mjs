@@ -62,6 +62,32 @@ describe('start chunks', () => {
     }
   });
 
+  it('finds the same chunks after the chunk optimizer, which names no lazy chunk by its module: by the modules each holds', () => {
+    const root = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    const parts = { 'p-tap.js': 'const i=()=>{};export{i as startTapClick}', 'p-md.js': 'const i=()=>{};export{i as mdTransitionAnimation}' };
+    const held = (...names) => Object.fromEntries(names.map((name) => [name, { bytesInOutput: 10 }]));
+    try {
+      for (const [file, text] of Object.entries(parts)) {
+        mkdirSync(join(root, 'node_modules/@ionic/core/components'), { recursive: true });
+        writeFileSync(join(root, 'node_modules/@ionic/core/components', file), text);
+      }
+      const outputs = {
+        'main.js': { entryPoint: 'src/main.ts', imports: ['tap.js', 'md.js', 'splash.js', 'home.js', 'intro.js', 'other.js'].map(lazy) },
+        'tap.js': { inputs: held('node_modules/@ionic/core/components/p-tap.js'), imports: [] },
+        'md.js': { inputs: held('node_modules/@ionic/core/components/p-md.js'), imports: [] },
+        'splash.js': { inputs: held('node_modules/@capacitor/splash-screen/dist/esm/web.js'), imports: [] },
+        'home.js': { inputs: held('src/pages/home/home.ts', 'src/pages/home/home.module.ts'), imports: [stat('main.js'), stat('toolbar.js')] },
+        'toolbar.js': { inputs: held('src/components/kit/page-toolbar/page-toolbar.ts'), imports: [stat('main.js')] },
+        'intro.js': { inputs: held('src/pages/intro-page/intro-page.module.ts'), imports: [stat('main.js'), stat('slider.js')] },
+        'slider.js': { inputs: held('node_modules/swiper/shared/swiper-core.mjs', 'src/components/kit/slides/slides.ts'), imports: [] },
+        'other.js': { inputs: held('src/pages/other/other.module.ts'), imports: [stat('main.js')] },
+      };
+      assert.deepEqual(startChunks({ outputs }, 'main.js', startEntries({}), root), ['main.js', 'tap.js', 'home.js', 'toolbar.js', 'intro.js', 'slider.js']);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
   it('leaves out the intro when the start opens none', () => {
     assert.deepEqual(startEntries({ QUELLON_SHOW_START_WIZARD: 'false' }), ['src/pages/home/home.module.ts']);
     assert.ok(!startChunks(metafile, 'main.js', startEntries({ QUELLON_SHOW_START_WIZARD: 'false' })).includes('intro.js'));
