@@ -1,5 +1,5 @@
-// The framework components the layout kit adds to the start kit's, each from its
-// own file (see ionic-kit.d.ts).
+// The framework pieces the layout kit and the category list add to the start's,
+// each from its own file (see ionic-kit.d.ts).
 export { IonAvatar } from './proxies/ion-avatar.mjs';
 export { IonBadge } from './proxies/ion-badge.mjs';
 export { IonCard } from './proxies/ion-card.mjs';
@@ -22,3 +22,4 @@ export { IonReorderGroup } from './proxies/ion-reorder-group.mjs';
 export { IonRow } from './proxies/ion-row.mjs';
 export { IonThumbnail } from './proxies/ion-thumbnail.mjs';
 export { IonIcon } from '../../node_modules/@ionic/angular/esm2022/standalone/directives/icon.mjs';
+export { AlertController } from '../../node_modules/@ionic/angular/esm2022/standalone/providers/alert-controller.mjs';

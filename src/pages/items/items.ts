@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { AlertController } from '@app/ionic-start';
+import { AlertController } from '@app/ionic-kit';
 import { NavService } from '../../app/nav.service';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { AlertService } from '../../services/alert-service';

@@ -1,4 +1,4 @@
-import type { AlertController } from '@app/ionic-start';
+import type { AlertController } from '@app/ionic-kit';
 import { isRecord } from '../../shared/records';
 import { AppSettings } from '../../services/app-settings';
 import { type HttpGet, HttpService } from '../../services/http-service';
