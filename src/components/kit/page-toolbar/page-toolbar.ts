@@ -14,6 +14,9 @@ export class PageToolbar {
   @Input() buyNow = false;
   // A few pages show their title in the case it is given.
   @Input() titleAsGiven = false;
+  // Off on a page that is only ever the root of the stack (home): its hidden back
+  // button would still be drawn, in the first page's task at start.
+  @Input() backButton = true;
 
   openStore(): void {
     openStore();
