@@ -1,4 +1,4 @@
-import type { ChangeDetectorRef, ErrorHandler } from '@angular/core';
+import type { ChangeDetectorRef, ErrorHandler, NgZone } from '@angular/core';
 import type { Platform } from '@ionic/angular/standalone';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,7 +36,22 @@ describe('MyApp start-up', () => {
       attach: vi.fn(),
     };
     const errors = { handleError: vi.fn() };
-    const changes = { detectChanges: vi.fn() };
+    // Checks made inside Angular's zone are counted apart.
+    let inZone = false;
+    const zone = {
+      run: <T>(work: () => T): T => {
+        inZone = true;
+        try {
+          return work();
+        } finally {
+          inZone = false;
+        }
+      },
+    };
+    const changes = { detectChanges: vi.fn(), inZone: 0 };
+    changes.detectChanges.mockImplementation(() => {
+      if (inZone) changes.inZone++;
+    });
     const menu = new MenuService(new FakeHostedDatabase().asClient());
     if (header !== 'built-in') vi.spyOn(menu, 'load').mockReturnValue(header as Observable<never>);
     const app = new MyApp(
@@ -47,6 +62,7 @@ describe('MyApp start-up', () => {
       nav as unknown as NavService,
       errors as unknown as ErrorHandler,
       changes as unknown as ChangeDetectorRef,
+      zone as unknown as NgZone,
     );
     started.push(app);
     return { app, nav, errors, menu, changes };
@@ -121,8 +137,10 @@ describe('MyApp start-up', () => {
         await idle();
         expect(app.rowsDrawn).toBe(drawn);
       }
-      // Idle time is outside Angular's zone: each step is drawn by a check of its own.
+      // Idle time is outside Angular's zone: each step is drawn by a check of its own,
+      // made in the zone.
       expect(changes.detectChanges).toHaveBeenCalledTimes(rows + 1);
+      expect(changes.inZone).toBe(rows + 1);
       await flush();
       expect(waiting).toHaveLength(0);
       expect(app.pages).toHaveLength(rows);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, ErrorHandler, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ErrorHandler, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonNav, Platform } from '@app/ionic-start';
 import { AppSettings } from '../services/app-settings';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
@@ -42,6 +42,7 @@ export class MyApp implements OnInit, OnDestroy {
     private readonly nav: NavService,
     private readonly errors: ErrorHandler,
     private readonly changes: ChangeDetectorRef,
+    private readonly zone: NgZone,
   ) {
     this.initializeApp();
     this.unwireBackButton = answerBackButton(nav);
@@ -53,7 +54,7 @@ export class MyApp implements OnInit, OnDestroy {
     // list, then one row at a time), so that it holds up neither the intro nor a
     // tap; a menu opened sooner draws the rest at once.
     if (menuOpenAtStart()) this.drawMenu();
-    else afterFirstPaint().then(() => whenIdle(() => this.drawMenuWhileIdle()));
+    else afterFirstPaint().then(() => this.drawMenuWhenIdle());
     menuService.load().subscribe({
       next: (header) => {
         // An empty hosted header would leave the menu without its header.
@@ -111,13 +112,18 @@ export class MyApp implements OnInit, OnDestroy {
     this.rowsDrawn = this.pages.length;
   }
 
-  // Idle callbacks run outside Angular's zone: the root view is checked here, alone.
-  private drawMenuWhileIdle(): void {
-    if (this.destroyed || this.rowsDrawn >= this.pages.length) return;
-    if (this.menuDrawn) this.rowsDrawn++;
-    else this.menuDrawn = true;
-    this.changes.detectChanges();
-    if (this.rowsDrawn < this.pages.length) whenIdle(() => this.drawMenuWhileIdle());
+  // Idle callbacks run outside Angular's zone: each step is drawn in it (so that the
+  // rows' listeners belong to it) and at once, by a check of the root view alone.
+  private drawMenuWhenIdle(): void {
+    whenIdle(() =>
+      this.zone.run(() => {
+        if (this.destroyed || this.rowsDrawn >= this.pages.length) return;
+        if (this.menuDrawn) this.rowsDrawn++;
+        else this.menuDrawn = true;
+        this.changes.detectChanges();
+        if (this.rowsDrawn < this.pages.length) this.drawMenuWhenIdle();
+      }),
+    );
   }
 
   presentProfileModal(): void {
