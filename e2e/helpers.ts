@@ -307,8 +307,11 @@ export const LIMITS = {
   // The longest task of a scroll at 4x CPU slow-down, and all long tasks together.
   scrollTask: 150,
   scrollTasksTotal: 600,
-  // The longest task while a very long hosted list fills.
+  // The longest task while a very long hosted list fills, and in the last quarter
+  // of a flat list's fill of 10,000 rows (where every drawn row was checked in
+  // every frame, tasks of 200-600 ms).
   fillTask: 400,
+  lateFillTask: 250,
 };
 
 // Puts a measured figure beside its limit in the log and the report, then checks it.

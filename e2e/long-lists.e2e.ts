@@ -281,3 +281,110 @@ test.describe('very long hosted records beyond the lists', () => {
     });
   }
 });
+
+// A flat list of 10,000 switches: late in its fill a frame must cost what an early
+// one does (rows already drawn are not checked again), and rows far down still
+// answer taps and keys and show their state.
+const toggles = {
+  kind: 'Toggle',
+  category: 'Toggle',
+  layout: 'With avatars',
+  path: 'toggle/layout1',
+  list: 'toggle-layout-1 ion-list.selection-list',
+  row: 'toggle-layout-1 ion-item.selection-row',
+  record: () => ({ items: rows((i) => ({ id: i, title: `Row ${i}`, subtitle: `person ${i}`, isChecked: i % 3 === 0, avatar: avatar(i) })) }),
+};
+
+// Rows drawn and long tasks, frame by frame, until the list holds `total` rows or
+// `ms` have passed. Counts the list's children: a selector over every row would
+// itself cost more with each frame.
+async function watchFill(page: Page, list: string, total: number, ms: number) {
+  return page.evaluate(
+    ([sel, all, limit]) =>
+      new Promise<{ frames: Array<[number, number]>; tasks: Array<[number, number]> }>((done) => {
+        const frames: Array<[number, number]> = [];
+        const tasks: Array<[number, number]> = [];
+        const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push([e.startTime, e.duration])));
+        observer.observe({ type: 'longtask' });
+        const started = performance.now();
+        const step = () => {
+          const count = document.querySelector(sel)?.childElementCount ?? 0;
+          frames.push([performance.now(), count]);
+          if (count >= all || performance.now() - started > limit) {
+            setTimeout(() => (observer.disconnect(), done({ frames, tasks })), 300);
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [list, total, ms] as const,
+  );
+}
+
+test.describe('a very long hosted flat list', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('Toggle "With avatars": late in a 10,000-row fill at 4x CPU slow-down no frame grows with the rows drawn @perf', async ({ page }) => {
+    await db({ set: { [toggles.path]: toggles.record() } });
+    const client = await page.context().newCDPSession(page);
+    try {
+      await openKind(page, toggles.kind, toggles.category);
+      await tapLayout(page, toggles.layout);
+      await firstDrawn(page, toggles.row);
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { frames, tasks } = await watchFill(page, toggles.list, ROWS, 120_000);
+      const drawn = frames.at(-1)![1];
+      // Each quarter of the fill (or of what was drawn when time ran out): its
+      // median frame, rows a frame and longest task.
+      const quarter = (q: number) => {
+        const from = frames.findIndex(([, n]) => n >= (drawn * q) / 4);
+        const to = q === 3 ? frames.length - 1 : frames.findIndex(([, n]) => n >= (drawn * (q + 1)) / 4);
+        const part = frames.slice(from, to + 1);
+        const gaps = part.slice(1).map(([t], i) => t - part[i][0]).sort((a, b) => a - b);
+        const [start, end] = [part[0][0], part.at(-1)![0]];
+        const longest = Math.max(0, ...tasks.filter(([t]) => t >= start && t <= end).map(([, d]) => d));
+        return { median: gaps[Math.floor(gaps.length / 2)] ?? 0, perFrame: (part.at(-1)![1] - part[0][1]) / Math.max(1, part.length - 1), longest };
+      };
+      const quarters = [0, 1, 2, 3].map(quarter);
+      console.log(
+        `Toggle: ${drawn} rows in ${Math.round((frames.at(-1)![0] - frames[0][0]) / 1000)} s at 4x; by quarter, median frame / rows a frame / longest task: ` +
+          quarters.map((q) => `${Math.round(q.median)} ms / ${q.perFrame.toFixed(1)} / ${Math.round(q.longest)} ms`).join(', '),
+      );
+      const longest = quarters[3].longest;
+      expect(drawn).toBe(ROWS);
+      expectWithin('Toggle: longest task of the last quarter of the fill at 4x', longest, LIMITS.lateFillTask);
+    } finally {
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+      await db({ set: { [toggles.path]: null } });
+    }
+  });
+
+  test('Toggle "With avatars": far down a 10,000-row list a switch answers a tap and the keyboard, and shows its state', async ({ page }) => {
+    await db({ set: { [toggles.path]: toggles.record() } });
+    try {
+      await openKind(page, toggles.kind, toggles.category);
+      await tapLayout(page, toggles.layout);
+      await firstDrawn(page, toggles.row);
+      await watchFill(page, toggles.list, ROWS, 120_000);
+      const content = topPage(page).locator('toggle-layout-1 ion-content');
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      const last = page.locator(toggles.row).last();
+      await expect(last.locator('.row-title')).toHaveText('Row 9999');
+      await expect(last.locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await last.locator('ion-toggle').click();
+      await expectToast(page, 'Row 9999');
+      await expect(last.locator('ion-toggle')).toHaveJSProperty('checked', false);
+      // By keyboard, on the row above.
+      const above = page.locator(toggles.row).nth(ROWS - 2);
+      await above.locator('ion-toggle').focus();
+      await page.keyboard.press('Space');
+      await expectToast(page, 'Row 9998');
+      await expect(above.locator('ion-toggle')).toHaveJSProperty('checked', true);
+      // Back at the top, the first rows show their own records still.
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      await expect(page.locator(`${toggles.row} .row-title`).first()).toHaveText('Row 0');
+      await expect(page.locator(toggles.row).first().locator('ion-toggle')).toHaveJSProperty('checked', true);
+    } finally {
+      await db({ set: { [toggles.path]: null } });
+    }
+  });
+});

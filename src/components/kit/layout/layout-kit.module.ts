@@ -26,13 +26,15 @@ import {
 import { AfterEntrance } from './after-entrance';
 import { DecorativeIcon } from './decorative-icon';
 import { AsListPipe, IonIconPipe } from './layout-pipes';
+import { ListRows } from './list-rows';
 import { ProgressiveList } from './progressive-list';
 import { StartKitModule } from './start-kit.module';
 
 // Everything a page or layout template commonly needs, in one import: Angular's
 // common directives, the framework components most layouts use, the record
-// pipes, the progressive drawing of long lists and the parts built once the page
-// has entered. A rarer framework component is imported by the one module that uses it.
+// pipes, the progressive drawing of long lists (`*listRow` for flat lists, the
+// `progressive` pipe for lists whose rows move or go) and the parts built once the
+// page has entered. A rarer framework component is imported by the one module that uses it.
 // The first screens' part of it is the start kit (start-kit.module.ts); a framework
 // component's element is defined when the first module that imports it loads.
 const KIT = [
@@ -63,6 +65,7 @@ const KIT = [
   AsListPipe,
   IonIconPipe,
   DecorativeIcon,
+  ListRows,
   ProgressiveList,
 ];
 

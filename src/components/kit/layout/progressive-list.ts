@@ -36,7 +36,7 @@ const SLOW_FRAME_MS = 80;
 
 const EMPTY: readonly never[] = [];
 
-interface Growing {
+export interface Growing {
   // Rows still to draw; drawing `rows` more of them.
   missing(): number;
   grow(rows: number): void;
