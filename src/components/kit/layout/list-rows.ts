@@ -68,7 +68,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private complete = true;
   private watch?: IntersectionObserver;
   private readonly byElement = new Map<Element, Row<T>>();
-  // The height of the first row the screen watch saw drawn.
+  // The height of the first row the screen watch saw near the screen.
   private rowHeight = 0;
 
   // Anything but a list draws nothing.
@@ -154,17 +154,25 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (element) {
       this.byElement.set(element, row);
       this.watch?.observe(element);
-      this.skipWhileAway(element);
+      // Rows made during a fill are mostly far below the screen.
+      if (this.watch) this.away(element, this.rowHeight);
     }
   }
 
-  // The browser, too, leaves a row out of its style, layout, paint and hit testing
-  // while it is far from the screen, holding its place at the height rows were seen
-  // to have (and, once it has been drawn, at its own).
-  private skipWhileAway(element: Element): void {
-    if (!this.rowHeight || !(element instanceof HTMLElement)) return;
+  // A row far from the screen is left out of the browser's style, layout, paint and
+  // hit testing as well, holding its place at its own height (or, not drawn yet, at
+  // the height rows were seen to have). Only while it is far: the skipping also
+  // clips what a row draws beyond its box (shadows, a time line's marks).
+  private away(element: Element, height: number): void {
+    if (!(element instanceof HTMLElement) || !(height > 0)) return;
     element.style.contentVisibility = 'auto';
-    element.style.containIntrinsicSize = `auto ${this.rowHeight}px`;
+    element.style.containIntrinsicSize = `auto ${Math.round(height)}px`;
+  }
+
+  private back(element: Element): void {
+    if (!(element instanceof HTMLElement) || !element.style.contentVisibility) return;
+    element.style.contentVisibility = '';
+    element.style.containIntrinsicSize = '';
   }
 
   private remove(index: number): void {
@@ -198,11 +206,11 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       const row = this.byElement.get(entry.target);
       if (!row) continue;
       const coming = entry.isIntersecting && !row.near;
-      const height = entry.boundingClientRect.height;
-      if (entry.isIntersecting && height > 0 && !this.rowHeight) {
-        this.rowHeight = Math.round(height);
-        for (const other of this.rows) if (other.element) this.skipWhileAway(other.element);
-      }
+      const height = entry.boundingClientRect?.height ?? 0;
+      if (entry.isIntersecting) {
+        if (height > 0 && !this.rowHeight) this.rowHeight = height;
+        this.back(entry.target);
+      } else this.away(entry.target, height || this.rowHeight);
       row.near = entry.isIntersecting;
       if (coming && !row.view.destroyed) row.view.detectChanges();
     }
