@@ -13,12 +13,12 @@ import { HomeRecord, HomeService } from '../../services/home-service';
 })
 export class HomePage {
   data: HomeRecord = {};
-  // The page's block comes a frame after its bar and frame: at start, drawn with
-  // them, it would make one long task of the first page (under the intro).
-  blockDrawn = false;
+  // The page's content comes a frame after its bar: at start, drawn with it, it
+  // would make one long task of the first page (under the intro).
+  contentDrawn = false;
 
   constructor(homeService: HomeService, errors: ErrorHandler) {
-    afterNextFrame(() => (this.blockDrawn = true));
+    afterNextFrame(() => (this.contentDrawn = true));
     homeService.load().subscribe({
       // A hosted home that holds nothing, or cannot be read, must not leave a
       // blank first screen: the built-in content stays.
