@@ -288,6 +288,13 @@ async function walkRun(browser, only) {
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
     await closeIntro(page);
     await settled(page, 1);
+    // A closed menu on a phone draws its rows while the browser is idle: wait for them all.
+    for (let count = -1, same = 0; same < 3; ) {
+      await page.waitForTimeout(500);
+      const rows = await page.locator('ion-menu ion-item').count();
+      same = rows > 0 && rows === count ? same + 1 : 0;
+      count = rows;
+    }
     const entries = await page.locator('ion-menu ion-item').allInnerTexts();
     for (let i = 0; i < entries.length; i++) {
       const category = entries[i].trim();
