@@ -34,6 +34,7 @@ describe('MyApp start-up', () => {
       openModal: vi.fn(async (name: string) => void steps.push(`modal ${name}`)),
       setRoot: vi.fn(async () => true),
       attach: vi.fn(),
+      prefetch: vi.fn(),
     };
     const errors = { handleError: vi.fn() };
     // Checks made inside Angular's zone are counted apart.
@@ -152,11 +153,13 @@ describe('MyApp start-up', () => {
       { name: 'before the first paint', steps: 0 },
       { name: 'with its header drawn', steps: 1 },
       { name: 'with two rows drawn', steps: 3 },
-    ])('draws all of the menu at once when it opens $name', async ({ steps }) => {
-      const { app, menu, changes } = start();
+    ])('draws all of the menu at once when it opens $name, and fetches the category list its rows open', async ({ steps }) => {
+      const { app, menu, changes, nav } = start();
       for (let i = 0; i < steps; i++) await idle();
+      expect(nav.prefetch).not.toHaveBeenCalled();
       app.drawMenu();
       expect([app.menuDrawn, app.rowsDrawn]).toEqual([true, menu.getAllThemes().length]);
+      expect(nav.prefetch).toHaveBeenCalledWith(['ItemsPage']);
       // The idle time already asked for draws nothing more.
       if (steps > 0) await idle();
       expect(app.rowsDrawn).toBe(menu.getAllThemes().length);

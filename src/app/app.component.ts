@@ -103,13 +103,16 @@ export class MyApp implements OnInit, OnDestroy {
   }
 
   openPage(entry: MenuEntry): void {
-    this.nav.setRoot('ItemsPage', { componentName: entry.theme });
+    this.nav.setRoot(CATEGORY_LIST, { componentName: entry.theme });
   }
 
-  // The menu is about to show (opened, or kept open by a wider window): all of it now.
+  // The menu is about to show (opened, or kept open by a wider window): all of it now,
+  // and the category list it opens is fetched at idle time (with the layout kit's
+  // components, which the start does without), so that a tap on a row does not wait.
   drawMenu(): void {
     this.menuDrawn = true;
     this.rowsDrawn = this.pages.length;
+    this.nav.prefetch([CATEGORY_LIST]);
   }
 
   // Idle callbacks run outside Angular's zone: each step is drawn in it (so that the
@@ -130,6 +133,9 @@ export class MyApp implements OnInit, OnDestroy {
     this.nav.openModal('IntroPage', undefined, 'Introduction');
   }
 }
+
+// The page a menu row opens.
+const CATEGORY_LIST = 'ItemsPage';
 
 // The split pane keeps the menu open from the framework's medium width ("md").
 function menuOpenAtStart(): boolean {
