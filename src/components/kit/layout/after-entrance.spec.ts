@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AfterEntrance, ENTRANCE_FALLBACK_MS } from './after-entrance';
+import { AfterEntrance, ENTRANCE_FALLBACK_MS, rowsOnFirstScreen } from './after-entrance';
 
 @Component({
   imports: [AfterEntrance],
@@ -9,7 +9,7 @@ import { AfterEntrance, ENTRANCE_FALLBACK_MS } from './after-entrance';
     <div class="page" [class.ion-page]="inPage" [class.ion-page-invisible]="entering">
       <ul>
         @for (row of rows; track row) {
-          <li class="row">{{ row }}<span *afterEntrance class="part">{{ row }}</span></li>
+          <li class="row">{{ row }}<span *afterEntrance class="part">{{ row }}</span><b *afterEntrance="row !== 'a'" class="below">{{ row }}</b></li>
         }
       </ul>
     </div>
@@ -31,13 +31,14 @@ describe('AfterEntrance', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const parts = () => [...root.querySelectorAll('.part')].map((p) => p.textContent);
+    const below = () => [...root.querySelectorAll('.below')].map((p) => p.textContent);
     const enter = () => {
       fixture.componentInstance.entering = false;
       fixture.detectChanges();
       root.querySelector('.page')!.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       fixture.detectChanges();
     };
-    return { fixture, root, parts, enter };
+    return { fixture, root, parts, below, enter };
   }
 
   it.each([
@@ -48,10 +49,13 @@ describe('AfterEntrance', () => {
   });
 
   it('builds the parts of an entering page once it has entered, each once, and rows added after it at once', () => {
-    const { fixture, parts, enter } = mount();
+    const { fixture, parts, below, enter } = mount();
     expect(parts()).toEqual([]);
+    // A part whose condition is false is on the first screen: built at once.
+    expect(below()).toEqual(['a']);
     enter();
     expect(parts()).toEqual(['a', 'b']);
+    expect(below()).toEqual(['a', 'b']);
     enter();
     fixture.componentInstance.rows = ['a', 'b', 'c'];
     fixture.detectChanges();
@@ -70,5 +74,13 @@ describe('AfterEntrance', () => {
     const gone = mount();
     gone.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('counts the rows of a least height that the window shows, the last one cut included', () => {
+    const height = window.innerHeight;
+    expect(rowsOnFirstScreen(height)).toBe(1);
+    expect(rowsOnFirstScreen(height / 4)).toBe(4);
+    expect(rowsOnFirstScreen(height / 4 + 1)).toBe(4);
+    expect(rowsOnFirstScreen(height / 4 - 1)).toBe(5);
   });
 });

@@ -1,9 +1,11 @@
-import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 
 // Builds its content once the page that holds it has come on screen, for the parts
-// of a layout that nobody sees before a gesture (the buttons behind a sliding row):
+// of a layout that nobody sees before a gesture (the buttons behind a sliding row)
+// or that lie below the first screen (given a condition, built at once when false):
 //
 //   <ion-item-options *afterEntrance side="end"> ... </ion-item-options>
+//   <ion-item *afterEntrance="i >= firstScreenRows"> ... </ion-item>
 //
 // It comes with `LayoutKitModule`.
 // The navigator keeps an entering page invisible until every framework element in
@@ -12,8 +14,20 @@ import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, Te
 // (the page is already on screen, or no page at all) is built at once.
 export const ENTRANCE_FALLBACK_MS = 1500;
 
+// How many rows at least `rowPx` high the window shows at once; the bars above the
+// rows are not taken off, so never fewer than the first screen holds.
+export function rowsOnFirstScreen(rowPx: number): number {
+  return Math.ceil(windowHeight() / Math.max(1, rowPx));
+}
+
+export function windowHeight(): number {
+  return typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844;
+}
+
 @Directive({ selector: '[afterEntrance]' })
 export class AfterEntrance implements OnInit, OnDestroy {
+  // False builds the part at once; read when the part is met.
+  @Input() afterEntrance: boolean | '' = '';
   private readonly template = inject(TemplateRef<unknown>);
   private readonly container = inject(ViewContainerRef);
   private readonly anchor = inject(ElementRef<Comment>);
@@ -27,7 +41,8 @@ export class AfterEntrance implements OnInit, OnDestroy {
     if (this.built) return;
     this.built = true;
     this.zone.run(() => {
-      this.container.createEmbeddedView(this.template);
+      // Checked at once: a list may keep its rows out of the page's checks.
+      this.container.createEmbeddedView(this.template).detectChanges();
       this.changes.markForCheck();
     });
   };
@@ -35,7 +50,7 @@ export class AfterEntrance implements OnInit, OnDestroy {
   ngOnInit(): void {
     const node: Node | undefined = this.anchor.nativeElement;
     const page = node?.parentElement?.closest<HTMLElement>('.ion-page');
-    if (!page?.classList.contains('ion-page-invisible')) {
+    if (this.afterEntrance === false || !page?.classList.contains('ion-page-invisible')) {
       this.built = true;
       this.container.createEmbeddedView(this.template);
       return;

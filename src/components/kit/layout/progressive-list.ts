@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { rowsOnFirstScreen } from './after-entrance';
 
 // Draws a long list a few rows at a time, between frames, so that the first screen
 // comes at once and a record of thousands of rows never blocks the page:
@@ -21,8 +22,7 @@ import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } fro
 // frame is full on any screen and builds no more than it shows. The first frame over
 // all lists holds two of them: the groups of a nested list, then their rows.
 const SHORTEST_ROW_PX = 40;
-const screenRows = (): number => Math.ceil((typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844) / SHORTEST_ROW_PX);
-export const FIRST_ROWS = screenRows();
+export const FIRST_ROWS = rowsOnFirstScreen(SHORTEST_ROW_PX);
 export const FIRST_FRAME_ROWS = 2 * FIRST_ROWS;
 const MIN_RATE = 8;
 const MAX_RATE = 60;

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../shared/records';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
 import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // What the reorder list reports when a dragged row is dropped.
@@ -21,6 +22,13 @@ export function moveItem(list: unknown[], from: number, to: number): void {
 // Lists that are always in reordering mode; the record's `items` holds the order.
 @Directive()
 export abstract class DragAndDropLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
+  // Rows below the first screen are built once the page has entered.
+  abstract readonly rowPx: number;
+
+  get firstScreenRows(): number {
+    return rowsOnFirstScreen(this.rowPx);
+  }
+
   get items(): any[] {
     return asList(this.data?.items);
   }

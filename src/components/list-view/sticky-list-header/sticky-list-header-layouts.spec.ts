@@ -7,6 +7,7 @@ import { StickyListHeaderLayout1Module } from './layout-1/sticky-list-header-lay
 import { StickyListHeaderLayout2Module } from './layout-2/sticky-list-header-layout-2.module';
 import { StickyListHeaderLayout3Module } from './layout-3/sticky-list-header-layout-3.module';
 import { StickyListHeaderLayout4Module } from './layout-4/sticky-list-header-layout-4.module';
+import type { StickyListLayout } from './sticky-list-layout';
 
 const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
   StickyListHeaderLayout1Module,
@@ -51,6 +52,18 @@ describe('sticky-header layouts', () => {
     const { tap, toast } = render(layout);
     tap(selector, index);
     expect(toast.messages).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('reckons from the least heights which rows may show on the first screen, the groups above included', () => {
+    // The test window is 768 px high: a 44 px header and ten 72 px rows take 764 px.
+    expect(window.innerHeight).toBe(768);
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Row ${i}` }));
+    const { fixture, root } = render(1, { items: [{ groupName: 'A', items: rows(10) }, { groupName: 'B', items: rows(2) }, null] });
+    const layout = fixture.componentInstance as StickyListLayout;
+    expect(rows(10).map((_, i) => layout.onFirstScreen(0, i))).toEqual(Array(10).fill(true));
+    expect([layout.onFirstScreen(1, 0), layout.onFirstScreen(2, 0)]).toEqual([false, false]);
+    // Outside a page that is entering, every row is built at once.
+    expect(root.querySelectorAll('.row')).toHaveLength(12);
   });
 
   it('shows the record fields where the layouts put them', () => {

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../shared/records';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
 import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // Anything that can slide closed again (the row's sliding element).
@@ -10,6 +11,13 @@ export interface Closable {
 // Rows slide toward the start to uncover delete and undo.
 @Directive()
 export abstract class SwipeToDismissLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
+  // Rows below the first screen are built once the page has entered.
+  abstract readonly rowPx: number;
+
+  get firstScreenRows(): number {
+    return rowsOnFirstScreen(this.rowPx);
+  }
+
   get items(): any[] {
     return asList(this.data?.items);
   }

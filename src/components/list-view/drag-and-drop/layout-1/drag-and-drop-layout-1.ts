@@ -7,4 +7,7 @@ import { DragAndDropLayout } from '../drag-and-drop-layout';
   styleUrl: 'drag-and-drop-layout-1.scss',
   standalone: false,
 })
-export class DragAndDropLayout1 extends DragAndDropLayout {}
+export class DragAndDropLayout1 extends DragAndDropLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 60;
+}

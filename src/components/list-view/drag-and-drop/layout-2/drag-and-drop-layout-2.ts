@@ -7,4 +7,7 @@ import { DragAndDropLayout } from '../drag-and-drop-layout';
   styleUrl: 'drag-and-drop-layout-2.scss',
   standalone: false,
 })
-export class DragAndDropLayout2 extends DragAndDropLayout {}
+export class DragAndDropLayout2 extends DragAndDropLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 100;
+}

@@ -7,4 +7,7 @@ import { DragAndDropLayout } from '../drag-and-drop-layout';
   styleUrl: 'drag-and-drop-layout-3.scss',
   standalone: false,
 })
-export class DragAndDropLayout3 extends DragAndDropLayout {}
+export class DragAndDropLayout3 extends DragAndDropLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 72;
+}

@@ -12,4 +12,7 @@ addIcons({ star });
   styleUrl: 'drag-and-drop-layout-4.scss',
   standalone: false,
 })
-export class DragAndDropLayout4 extends DragAndDropLayout {}
+export class DragAndDropLayout4 extends DragAndDropLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 110;
+}

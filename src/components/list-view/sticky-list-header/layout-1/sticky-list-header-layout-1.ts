@@ -7,4 +7,7 @@ import { StickyListLayout } from '../sticky-list-layout';
   styleUrl: 'sticky-list-header-layout-1.scss',
   standalone: false,
 })
-export class StickyListHeaderLayout1 extends StickyListLayout {}
+export class StickyListHeaderLayout1 extends StickyListLayout {
+  readonly headerPx = 44;
+  readonly rowPx = 72;
+}

@@ -7,4 +7,7 @@ import { StickyListLayout } from '../sticky-list-layout';
   styleUrl: 'sticky-list-header-layout-2.scss',
   standalone: false,
 })
-export class StickyListHeaderLayout2 extends StickyListLayout {}
+export class StickyListHeaderLayout2 extends StickyListLayout {
+  readonly headerPx = 44;
+  readonly rowPx = 300;
+}

@@ -12,4 +12,7 @@ addIcons({ ellipsisVertical, shareSocial });
   styleUrl: 'sticky-list-header-layout-3.scss',
   standalone: false,
 })
-export class StickyListHeaderLayout3 extends StickyListLayout {}
+export class StickyListHeaderLayout3 extends StickyListLayout {
+  readonly headerPx = 44;
+  readonly rowPx = 120;
+}

@@ -7,4 +7,7 @@ import { StickyListLayout } from '../sticky-list-layout';
   styleUrl: 'sticky-list-header-layout-4.scss',
   standalone: false,
 })
-export class StickyListHeaderLayout4 extends StickyListLayout {}
+export class StickyListHeaderLayout4 extends StickyListLayout {
+  readonly headerPx = 40;
+  readonly rowPx = 96;
+}

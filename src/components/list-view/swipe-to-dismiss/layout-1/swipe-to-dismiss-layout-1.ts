@@ -7,4 +7,7 @@ import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
   styleUrl: 'swipe-to-dismiss-layout-1.scss',
   standalone: false,
 })
-export class SwipeToDismissLayout1 extends SwipeToDismissLayout {}
+export class SwipeToDismissLayout1 extends SwipeToDismissLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 64;
+}

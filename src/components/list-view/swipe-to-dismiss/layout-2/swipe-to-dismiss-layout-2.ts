@@ -7,4 +7,7 @@ import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
   styleUrl: 'swipe-to-dismiss-layout-2.scss',
   standalone: false,
 })
-export class SwipeToDismissLayout2 extends SwipeToDismissLayout {}
+export class SwipeToDismissLayout2 extends SwipeToDismissLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 90;
+}

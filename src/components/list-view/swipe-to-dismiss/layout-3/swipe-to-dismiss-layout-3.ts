@@ -7,4 +7,7 @@ import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
   styleUrl: 'swipe-to-dismiss-layout-3.scss',
   standalone: false,
 })
-export class SwipeToDismissLayout3 extends SwipeToDismissLayout {}
+export class SwipeToDismissLayout3 extends SwipeToDismissLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 150;
+}

@@ -7,4 +7,7 @@ import { SwipeToDismissLayout } from '../swipe-to-dismiss-layout';
   styleUrl: 'swipe-to-dismiss-layout-4.scss',
   standalone: false,
 })
-export class SwipeToDismissLayout4 extends SwipeToDismissLayout {}
+export class SwipeToDismissLayout4 extends SwipeToDismissLayout {
+  // The least height its styles give a row.
+  readonly rowPx = 150;
+}
