@@ -5,8 +5,9 @@
 // bundler puts a module whole into one chunk: the chunk shared by every code that
 // uses any wrapper, which is the start's. One file per wrapper lets each chunk carry
 // the wrappers (and the elements they define) that its own code uses.
-// The files are the framework's own code, cut apart; `--check` fails when they
-// differ from what the installed framework gives (after an upgrade, run it again).
+// The files are the installed framework's own code, cut apart: the package's
+// postinstall runs this at every install, and the folder stays out of the
+// repository; `--check` fails when they differ from what the framework gives.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
