@@ -22,9 +22,7 @@ export {
   IonTitle,
   IonToolbar,
   IonNav,
-  LoadingController,
   ModalController,
-  ToastController,
   IonModalToken,
   Platform,
 } from '../../node_modules/@ionic/angular/standalone/index';

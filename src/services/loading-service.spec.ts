@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { LoadingController } from '@ionic/angular/standalone';
 import { LoadingService } from './loading-service';
 
 // A loading controller whose overlays present and dismiss when the test says so.
@@ -28,7 +27,7 @@ function controller() {
   };
   const onScreen = () => overlays.filter((o) => !o.dismissed).length;
   const presentAll = () => overlays.forEach((o) => o.finishPresent());
-  return { ctrl: ctrl as unknown as LoadingController, overlays, onScreen, presentAll };
+  return { ctrl: async () => ctrl as never, overlays, onScreen, presentAll };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -82,7 +81,7 @@ describe('LoadingService', () => {
   it('shows the overlay with "Please wait..."', async () => {
     let options: unknown;
     const ctrl = { create: async (o: unknown) => ((options = o), { present: async () => {}, dismiss: async () => true }) };
-    new LoadingService(ctrl as unknown as LoadingController).show();
+    new LoadingService(async () => ctrl as never).show();
     await settle();
     expect(options).toEqual({ message: 'Please wait...' });
   });

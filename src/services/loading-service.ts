@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@app/ionic-start';
+import { Inject, Injectable } from '@angular/core';
+import type { LoadingController } from '@app/ionic-overlays';
+import { LOADING_CONTROLLER, type LazyController } from './overlay-controllers';
 
 // Overlapping loads share one overlay, which goes with the last hide(). The overlay
 // is made a turn after show(): a load that ends in the same turn (the built-in
@@ -11,7 +12,7 @@ export class LoadingService {
   private overlay?: Promise<HTMLIonLoadingElement | undefined>;
   private scheduled = false;
 
-  constructor(private readonly loadingCtrl: LoadingController) {}
+  constructor(@Inject(LOADING_CONTROLLER) private readonly loadingCtrl: LazyController<Pick<LoadingController, 'create'>>) {}
 
   show(): void {
     this.pending++;
@@ -20,8 +21,8 @@ export class LoadingService {
     queueMicrotask(() => {
       this.scheduled = false;
       if (this.pending === 0 || this.overlay) return;
-      this.overlay = this.loadingCtrl
-        .create({ message: 'Please wait...' })
+      this.overlay = this.loadingCtrl()
+        .then((overlays) => overlays.create({ message: 'Please wait...' }))
         .then(async (loading) => {
           await loading.present();
           return loading;

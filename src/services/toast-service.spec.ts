@@ -1,4 +1,3 @@
-import type { ToastController } from '@ionic/angular/standalone';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from './app-settings';
 import { ToastService } from './toast-service';
@@ -9,7 +8,7 @@ describe('ToastService', () => {
   it('shows each text for a second at the bottom and keeps the last one in the settings', async () => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async () => ({ present }));
-    const toasts = new ToastService({ create } as unknown as ToastController);
+    const toasts = new ToastService(async () => ({ create }) as never);
     toasts.presentToast('Finish');
     toasts.presentToast('');
     await new Promise((done) => setTimeout(done, 0));

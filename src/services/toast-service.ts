@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
-import { ToastController } from '@app/ionic-start';
+import { Inject, Injectable } from '@angular/core';
+import type { ToastController } from '@app/ionic-overlays';
 import { AppSettings } from './app-settings';
+import { TOAST_CONTROLLER, type LazyController } from './overlay-controllers';
 
 // What a tap lands on that can raise a toast.
 const CONTROL = 'button, a[href], [role="button"], ion-button, ion-fab-button, ion-item, ion-tab-button, ion-segment-button';
@@ -71,14 +72,16 @@ function place(toast: HTMLIonToastElement): void {
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  constructor(private readonly toastCtrl: ToastController) {
+  constructor(@Inject(TOAST_CONTROLLER) private readonly toastCtrl: LazyController<Pick<ToastController, 'create'>>) {
     watchTaps();
   }
 
   presentToast(message: string): void {
     AppSettings.TOAST.message = message;
-    this.toastCtrl
-      .create({ ...AppSettings.TOAST })
+    // The options are taken now: a later toast changes the settings' message.
+    const options = { ...AppSettings.TOAST };
+    this.toastCtrl()
+      .then((toasts) => toasts.create(options))
       .then((toast) => {
         place(toast);
         return toast.present();
