@@ -19,8 +19,32 @@ describe('NavService', () => {
     const { nav, stack } = setup();
     const service = { live: true };
     expect(await nav.push('HomePage', { service })).toBe(true);
-    expect(stack.push).toHaveBeenCalledWith(HomePage, { service });
+    expect(stack.push).toHaveBeenCalledWith(HomePage, { service }, expect.anything());
     expect((stack.push as ReturnType<typeof vi.fn>).mock.calls[0][1].service).toBe(service);
+  });
+
+  // Handed the look's transition, the framework imports none of its own at each push,
+  // an import that settles frames later; its one-frame wait for the page's elements
+  // (drawn in the frame the entrance starts from) is left out from the first push.
+  it.each([
+    ['ios', 'iosTransitionAnimation'],
+    ['md', 'mdTransitionAnimation'],
+  ] as const)('pushes a page in the %s look with that look\'s own transition once it has loaded', async (mode, builder) => {
+    document.documentElement.setAttribute('mode', mode);
+    try {
+      const { nav, stack } = setup();
+      const push = stack.push as ReturnType<typeof vi.fn>;
+      await nav.push('HomePage');
+      expect(push.mock.calls[0][2]).toEqual({ deepWait: false });
+      const transitions = await import('./page-transitions');
+      await vi.waitFor(async () => {
+        push.mockClear();
+        await nav.push('HomePage');
+        expect(push.mock.calls[0][2]).toEqual({ deepWait: false, animationBuilder: transitions[builder] });
+      });
+    } finally {
+      document.documentElement.removeAttribute('mode');
+    }
   });
 
   it('loads a module once and keeps it', async () => {
@@ -60,7 +84,7 @@ describe('NavService', () => {
       const loading = resolve.mock.results[0].value;
       expect(nav.resolve('HomePage')).toBe(loading);
       await nav.push('HomePage');
-      expect(stack.push).toHaveBeenCalledWith(HomePage, undefined);
+      expect(stack.push).toHaveBeenCalledWith(HomePage, undefined, expect.anything());
       expect(errors.handleError).not.toHaveBeenCalled();
       // Nothing registered, nothing scheduled.
       nav.prefetch(['ItemDetailsPageNowhere']);

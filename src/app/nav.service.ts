@@ -1,12 +1,13 @@
 import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@app/ionic-start';
+import type { AnimationBuilder } from '@ionic/core/components';
 import type { Navigation } from '../services/category-service';
 import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
 import { whenIdle } from '../shared/first-paint';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
-  push(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
+  push(component: unknown, params?: Record<string, unknown> | null, options?: PushOptions): Promise<boolean>;
   setRoot(component: unknown, params?: Record<string, unknown> | null): Promise<boolean>;
   pop(): Promise<boolean>;
   canGoBack?(): Promise<boolean> | boolean;
@@ -14,6 +15,12 @@ export interface NavStack {
 }
 
 type Params = Record<string, unknown> | null | undefined;
+
+// Options of the framework's push that a pushed page comes in with.
+export interface PushOptions {
+  animationBuilder?: AnimationBuilder;
+  deepWait?: boolean;
+}
 
 
 // Opens pages by their registered names; each module is loaded once and kept.
@@ -27,6 +34,8 @@ export class NavService implements Navigation {
   private readonly rowOf = new Map<unknown, RegisteredPage>();
   // The page change under way, and the root it sets if it is a root change.
   private changing?: { root?: { target: string | Type<unknown>; params: Params } };
+  private transitions?: Promise<unknown>;
+  private transition?: AnimationBuilder;
 
   constructor(
     private readonly errors: ErrorHandler,
@@ -74,8 +83,20 @@ export class NavService implements Navigation {
     const wanted = names.filter((name) => this.byName.has(name));
     if (!wanted.length) return;
     whenIdle(() => {
+      this.loadTransition();
       for (const name of wanted) this.resolve(name).catch(() => undefined);
     });
+  }
+
+  // The page transition of the app's look, loaded once; until it is here (or if it
+  // fails to load) a push leaves the choice to the framework, as without it.
+  private loadTransition(): void {
+    this.transitions ??= import('./page-transitions').then(
+      (builders) => {
+        this.transition = document.documentElement.getAttribute('mode') === 'ios' ? builders.iosTransitionAnimation : builders.mdTransitionAnimation;
+      },
+      () => (this.transitions = undefined),
+    );
   }
 
   // One page change at a time from taps: a push started is the only one until it has
@@ -86,7 +107,12 @@ export class NavService implements Navigation {
   // an animation may end before the next tap).
   push(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
     if (this.changing) return Promise.resolve(false);
-    return this.change(this.open(target, (component) => this.stack!.push(component, params)));
+    this.loadTransition();
+    // The framework's elements in a pushed page have drawn themselves in the frame its
+    // entrance starts from (their first renders run before it, in that frame's tasks);
+    // the framework would still wait one more frame for them (`deepWait`).
+    const options: PushOptions = this.transition ? { animationBuilder: this.transition, deepWait: false } : { deepWait: false };
+    return this.change(this.open(target, (component) => this.stack!.push(component, params, options)));
   }
 
   setRoot(target: string | Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
