@@ -5,6 +5,7 @@ import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import { isRecord, textOf } from '../../shared/records';
 import type { AlertCard, AlertRecord } from '../../services/alert-service';
 import { LayoutComponent } from '../kit/layout/layout-component';
+import { cardsOnFirstScreen, type GridColumns } from '../list-view/first-cards';
 
 addIcons({ chatbubbles, thumbsUp });
 
@@ -24,6 +25,16 @@ export function cardTitle(item: unknown): string | undefined {
 @Directive()
 export abstract class AlertLayout extends LayoutComponent<AlertRecord> {
   private readonly alerts = inject(AlertController);
+  // The cards a grid row holds, and the least height of what a card shows below its
+  // picture: the margins, and its texts and counts at one line each.
+  protected abstract readonly columns: GridColumns;
+  protected abstract readonly belowPicturePx: number;
+
+  // The cards surely below the first screen are built once the page has entered; a
+  // card's 16:9 picture is as wide as the card.
+  get firstCards(): number {
+    return cardsOnFirstScreen((columnPx) => ((columnPx - 16) * 9) / 16 + this.belowPicturePx, this.columns);
+  }
 
   protected abstract dialog(item: Partial<AlertCard> | unknown): AlertOptions;
 

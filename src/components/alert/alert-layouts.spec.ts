@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertService } from '../../services/alert-service';
 import { fakeDeps } from '../../testing/fakes';
 import { renderLayout } from '../../testing/render-layout';
+import { inEnteringPage, withWindow } from '../../testing/entering-page';
 import { DIALOG_MESSAGE } from './alert-layout';
 import { AlertLayout1Module } from './layout-1/alert-layout-1.module';
 import { AlertLayout2Module } from './layout-2/alert-layout-2.module';
@@ -15,13 +16,13 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [AlertLayout1Module,
 function render(layout: number, data: unknown = 'built-in') {
   const dialogs: any[] = [];
   const alerts = { create: vi.fn(async (options: unknown) => (dialogs.push(options), { present: async () => undefined })) };
-  const { root, toast, record } = renderLayout(AlertService, MODULES, layout, { data, providers: [{ provide: AlertController, useValue: alerts }] });
+  const { fixture, root, toast, record } = renderLayout(AlertService, MODULES, layout, { data, providers: [{ provide: AlertController, useValue: alerts }] });
   const tap = async (selector: string, index = 0) => {
     (root.querySelectorAll(selector)[index] as HTMLElement).click();
     await Promise.resolve();
     return dialogs.at(-1);
   };
-  return { root, toast, record: record as any, tap, dialogs };
+  return { fixture, root, toast, record: record as any, tap, dialogs };
 }
 
 describe('alert layouts', () => {
@@ -75,6 +76,25 @@ describe('alert layouts', () => {
     const { tap } = render(layout, { items: [{ image: 'x.jpg' }, { title: { nested: 1 } }] });
     expect((await tap('ion-col', 0)).subHeader).toBeUndefined();
     expect((await tap('ion-col', 1)).subHeader).toBeUndefined();
+  });
+
+  // On an 844 px phone a card is at least its 198 px picture and what its layout
+  // shows below it high; beside the tablet's side menu every card fits.
+  it.each([
+    { layout: 1, phone: 4 },
+    { layout: 2, phone: 3 },
+    { layout: 3, phone: 3 },
+  ])('layout $layout builds $phone cards before the entrance on a phone, all on a tablet, the rest after it in order', async ({ layout, phone }) => {
+    const titles = (root: HTMLElement) => [...root.querySelectorAll('.card-title')].map((title) => title.textContent);
+    const { root, record, enter, tap } = withWindow(390, 844, () => inEnteringPage(() => render(layout)));
+    const cards: any[] = record.items;
+    expect(titles(root)).toEqual(cards.slice(0, phone).map((card) => card.title));
+    enter();
+    expect(titles(root)).toEqual(cards.map((card) => card.title));
+    // A card built after the entrance opens its dialog like the others.
+    expect((await tap('.alert-col', cards.length - 1)).header).toMatch(/^DIALOG/);
+    TestBed.resetTestingModule();
+    expect(withWindow(1024, 768, () => inEnteringPage(() => render(layout))).root.querySelectorAll('ion-card')).toHaveLength(cards.length);
   });
 
   it.each([1, 2, 3])('layout %i draws records of odd shape without a card or a failure', (layout) => {

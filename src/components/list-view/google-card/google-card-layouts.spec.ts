@@ -1,7 +1,9 @@
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { EventTable } from '../../../services/category-service';
 import { renderLayout } from '../../../testing/render-layout';
+import { inEnteringPage, withWindow } from '../../../testing/entering-page';
 import { ListViewGoogleCardsService } from '../../../services/list-view-google-cards-service';
 import { GoogleCardLayout1Module } from './layout-1/google-card-layout-1.module';
 import { GoogleCardLayout2Module } from './layout-2/google-card-layout-2.module';
@@ -22,8 +24,8 @@ function render(layout: number, data: unknown = 'built-in') {
     Object.fromEntries(
       Object.entries(own).map(([name, handler]) => [name, (payload: unknown) => (raised.push([name, payload]), handler!(payload))]),
     );
-  const { root, toast, record } = renderLayout(ListViewGoogleCardsService, MODULES, layout, { data, events });
-  return { root, toast, raised, record };
+  const { fixture, root, toast, record } = renderLayout(ListViewGoogleCardsService, MODULES, layout, { data, events });
+  return { fixture, root, toast, raised, record };
 }
 
 describe('card layouts', () => {
@@ -96,6 +98,24 @@ describe('card layouts', () => {
     expect(toast.messages).toEqual(['Fab']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  // The least card heights give 4, 4, 4 and 3 cards on an 844 px phone screen; on a
+  // 1024 x 768 tablet three columns hold every card, the one column of layout 1 four.
+  it.each([
+    { layout: 1, phone: 4, tablet: 4 },
+    { layout: 2, phone: 4, tablet: 5 },
+    { layout: 3, phone: 4, tablet: 8 },
+    { layout: 4, phone: 3, tablet: 7 },
+  ])('layout $layout builds $phone cards before the entrance on a phone, $tablet on a tablet, the rest after it in order', ({ layout, phone, tablet }) => {
+    const titles = (root: HTMLElement) => [...root.querySelectorAll('ion-card')].map((card) => card.querySelector('[aria-label]')!.getAttribute('aria-label'));
+    const { root, record, enter } = withWindow(390, 844, () => inEnteringPage(() => render(layout)));
+    const cards: any[] = Array.isArray(record) ? record : record.items;
+    expect(titles(root)).toEqual(cards.slice(0, phone).map((card) => card.title));
+    enter();
+    expect(titles(root)).toEqual(cards.map((card) => card.title));
+    TestBed.resetTestingModule();
+    expect(withWindow(1024, 768, () => inEnteringPage(() => render(layout))).root.querySelectorAll('ion-card')).toHaveLength(tablet);
   });
 
   it('shows nothing but the button before the record', () => {

@@ -7,4 +7,7 @@ import { GoogleCardLayout } from '../google-card-layout';
   styleUrls: ['../google-card.scss', 'google-card-layout-1.scss'],
   standalone: false,
 })
-export class GoogleCardLayout1 extends GoogleCardLayout {}
+export class GoogleCardLayout1 extends GoogleCardLayout {
+  // A 220 px picture, the card's margins.
+  protected readonly cardPx = 232;
+}
