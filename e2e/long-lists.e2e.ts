@@ -369,17 +369,20 @@ test.describe('a very long hosted flat list', () => {
       await tapLayout(page, toggles.layout);
       await firstDrawn(page, toggles.row);
       await watchFill(page, toggles.list, length, 60_000);
-      await expect(page.locator(toggles.row)).toHaveCount(length);
+      // Every row has its place; only those near the screen are in the page.
+      await expect.poll(() => page.locator(toggles.list).evaluate((list) => list.childElementCount)).toBe(length);
+      expect(await page.locator(toggles.row).count()).toBeLessThan(100);
       const content = topPage(page).locator('toggle-layout-1 ion-content');
       await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-      const last = page.locator(toggles.row).last();
-      await expect(last.locator('.row-title')).toHaveText('Row 999');
+      const row = (title: string) => page.locator(toggles.row).filter({ has: page.getByText(title, { exact: true }) });
+      const last = row('Row 999');
+      await expect(page.locator(toggles.row).last().locator('.row-title')).toHaveText('Row 999');
       await expect(last.locator('ion-toggle')).toHaveJSProperty('checked', true);
       await last.locator('ion-toggle').click();
       await expectToast(page, 'Row 999');
       await expect(last.locator('ion-toggle')).toHaveJSProperty('checked', false);
       // By keyboard, on the row above.
-      const above = page.locator(toggles.row).nth(length - 2);
+      const above = row('Row 998');
       await above.locator('ion-toggle').focus();
       await page.keyboard.press('Space');
       await expectToast(page, 'Row 998');
@@ -388,6 +391,17 @@ test.describe('a very long hosted flat list', () => {
       await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
       await expect(page.locator(`${toggles.row} .row-title`).first()).toHaveText('Row 0');
       await expect(page.locator(toggles.row).first().locator('ion-toggle')).toHaveJSProperty('checked', true);
+      expect(await page.locator(toggles.row).filter({ hasText: 'Row 999' }).count()).toBe(0);
+      // Down again, the switches flipped there are as they were left, and Tab goes
+      // from a row to the next.
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await expect(last.locator('ion-toggle')).toHaveJSProperty('checked', false);
+      await expect(above.locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await row('Row 990').locator('ion-toggle').focus();
+      for (const next of ['Row 991', 'Row 992']) {
+        await page.keyboard.press('Tab');
+        await expect(row(next).locator('ion-toggle')).toBeFocused();
+      }
     } finally {
       await db({ set: { [toggles.path]: null } });
     }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListRows } from './list-rows';
+import { ListRows, SET_ASIDE_FROM } from './list-rows';
 import { FIRST_ROWS } from './progressive-list';
 
 interface Item {
@@ -62,9 +62,15 @@ class FakeWatch {
     this.targets.clear();
   }
 
-  // Only the given elements are on screen.
-  show(near: (el: Element) => boolean): void {
-    this.report([...this.targets].map((target) => ({ target, isIntersecting: near(target) })));
+  // Only the given elements are on screen; with a height, the rows are laid out.
+  show(near: (el: Element) => boolean, height?: (el: Element) => number): void {
+    this.report(
+      [...this.targets].map((target) => ({
+        target,
+        isIntersecting: near(target),
+        ...(height ? { boundingClientRect: { height: height(target) } as DOMRectReadOnly } : {}),
+      })),
+    );
   }
 }
 
@@ -215,6 +221,90 @@ describe('listRow directive', () => {
       fixture.detectChanges();
       expect(rows[3].querySelector('.state')!.textContent).toBe('on');
       expect(host.checks.get((host.rows as Item[])[100])).toBe(far);
+    });
+
+    describe('in a long list', () => {
+      // Rows and stand-ins by their place in the list.
+      async function laidOut(length: number) {
+        const mounted = mount(items(length));
+        const parent = () => mounted.fixture.nativeElement.querySelector('.rows') as HTMLElement;
+        // Rows are 40 to 42 px high; those at `from` to `to` are near the screen.
+        const screen = (from: number, to: number) => {
+          const places = new Map([...parent().children].map((el, i) => [el, i]));
+          const at = (el: Element) => places.get(el) ?? -1;
+          FakeWatch.last!.show(
+            (el) => at(el) >= from && at(el) <= to,
+            (el) => 40 + (at(el) % 3),
+          );
+        };
+        const spots = () => [...parent().children].filter((el) => !el.classList.contains('row')) as HTMLElement[];
+        return { ...mounted, parent, screen, spots };
+      }
+
+      it('keeps only the rows near the screen in the page, the others behind stand-ins of their height', async () => {
+        const length = SET_ASIDE_FROM * 3;
+        const { fixture, host, settle, parent, screen, shown, spots, names } = await laidOut(length);
+        await settle();
+        const list = host.rows as Item[];
+        const third = shown()[3];
+        screen(0, 9);
+        expect(parent().children).toHaveLength(length);
+        expect(names()).toEqual(list.slice(0, 10).map((r, i) => `${i}:${r.name}`));
+        expect(spots()).toHaveLength(length - 10);
+        const all = [...parent().children] as HTMLElement[];
+        expect(all.filter((el, i) => !el.classList.contains('row') && (el.style.height !== `${40 + (i % 3)}px` || el.getAttribute('aria-hidden') !== 'true'))).toEqual([]);
+        // Changes made while rows are away: an item replaced, a state set.
+        list[155] = { name: 'replaced' };
+        host.on.add(list[158]);
+        const before = list.map((r) => host.checks.get(r) ?? 0);
+        fixture.detectChanges();
+        expect(list.slice(10).every((r, i) => (host.checks.get(r) ?? 0) === before[i + 10])).toBe(true);
+        // The screen moves down the list, then back.
+        screen(150, 159);
+        expect(names()).toEqual(list.slice(150, 160).map((r, i) => `${150 + i}:${r.name}`));
+        expect(shown()[5].querySelector('.name')!.textContent).toBe('155:replaced');
+        expect(shown()[8].querySelector('.state')!.textContent).toBe('on');
+        expect(parent().children).toHaveLength(length);
+        screen(0, 9);
+        // The same row as before, not one made again.
+        expect(shown()[3]).toBe(third);
+        expect(shown()).toHaveLength(10);
+      });
+
+      it('fills the list past the screen with stand-ins, each made into a row the first time it comes near', async () => {
+        const length = SET_ASIDE_FROM * 10;
+        const { fixture, host, settle, parent, screen, shown, spots, names } = await laidOut(length);
+        screen(0, 9);
+        await settle();
+        expect(parent().children).toHaveLength(length);
+        expect(shown().length).toBeLessThan(3 * FIRST_ROWS);
+        // A stand-in of a row never seen is as high as the first row seen.
+        expect(spots().at(-1)!.style.height).toBe('40px');
+        screen(length - 5, length - 1);
+        const list = host.rows as Item[];
+        expect(names()).toEqual(list.slice(-5).map((r, i) => `${length - 5 + i}:${r.name}`));
+        expect(shown().map((p) => p.classList.contains('last'))).toEqual([false, false, false, false, true]);
+        // Shortened below the length that sets rows aside: every row is in the page again.
+        host.rows = items(SET_ASIDE_FROM - 1, 'short');
+        fixture.detectChanges();
+        expect(spots()).toHaveLength(0);
+        expect(names()).toEqual(items(SET_ASIDE_FROM - 1, 'short').map((r, i) => `${i}:${r.name}`));
+      });
+
+      it('keeps a row holding the focus in the page until the focus leaves it', async () => {
+        const { settle, screen, shown } = await laidOut(SET_ASIDE_FROM * 2);
+        await settle();
+        screen(0, 9);
+        const button = shown()[5].querySelector('button')!;
+        button.focus();
+        screen(100, 109);
+        expect(shown().map((p) => p.querySelector('.name')!.textContent)).toContain('5:row 5');
+        expect(document.activeElement).toBe(button);
+        button.blur();
+        await vi.advanceTimersByTimeAsync(20);
+        expect(shown().map((p) => p.querySelector('.name')!.textContent)).not.toContain('5:row 5');
+        expect(shown()).toHaveLength(10);
+      });
     });
 
     it('stops its frames and its watch once gone', async () => {
