@@ -147,6 +147,29 @@ test.describe('start page', () => {
       expect((await Promise.all(scripts)).some(Boolean)).toBe(fetched);
     });
   }
+
+  // Over a slow link, chunks asked for with the main script share its bandwidth: the
+  // intro's are named in the page switched off and asked for once it has arrived.
+  test('asks for the intro\'s chunks once the main script has arrived, each once, and opens the intro', async ({ page, request }) => {
+    const html = await (await request.get(APP_URL)).text();
+    const later = /<template id="preloads-later">(.*?)<\/template>/.exec(html)?.[1] ?? '';
+    const chunks = [...later.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(chunks.length).toBeGreaterThan(0);
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+    await page.goto(APP_URL);
+    await expect(page.locator('ion-modal page-intro-page .swiper-slide').first()).toBeVisible();
+    const times = await page.evaluate((files) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const main = entries.find((e) => /\/main-[^/]*\.js$/.test(e.name))!;
+      return { mainIn: main.responseEnd, starts: files.map((f) => entries.find((e) => e.name.endsWith(`/${f}`))?.startTime ?? -1) };
+    }, chunks);
+    for (const start of times.starts) expect(start).toBeGreaterThanOrEqual(times.mainIn);
+    for (const chunk of chunks) expect(asked.filter((path) => path === chunk)).toHaveLength(1);
+    // Switched on as links (asked for at once), not left to the intro's imports, one after another.
+    const linked = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')));
+    expect(linked).toEqual(expect.arrayContaining(chunks));
+  });
 });
 
 test.describe('offline cache worker', () => {

@@ -3,7 +3,8 @@
 //   node scripts/build-worker.mjs [WEB_DIR=www]
 // 1. checks the named lazy chunks' size budgets (scripts/chunk-budgets.mjs);
 //    writes the start page's content security policy from the deployment values,
-//    names the chunks the start needs as module preload links, and writes the
+//    names the chunks the start needs as module preload links (those the first
+//    paint does without switched off until the main script runs), and writes the
 //    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
 //    the pre-cache list taken from the files this build emitted and the
@@ -14,7 +15,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { bundleBudgets, checkBundleBudgets, readAngularJson } from './chunk-budgets.mjs';
 import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
-import { readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
+import { FIRST_SCREEN, readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -23,7 +24,9 @@ let html = withPolicy(readFileSync(indexFile, 'utf8'), contentSecurityPolicy(dat
 const metafile = readMetafile(dir);
 if (metafile) {
   const main = emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle');
-  html = withPreloads(html, startChunks(metafile, main, startEntries()));
+  // The first paint's chunks are asked for at once; the intro's once the main script runs.
+  const first = startChunks(metafile, main, [FIRST_SCREEN]);
+  html = withPreloads(html, first, startChunks(metafile, main, startEntries()));
   const problems = checkBundleBudgets(metafile, bundleBudgets(readAngularJson()));
   for (const { level, text } of problems) console[level === 'error' ? 'error' : 'warn'](`${dir}: ${level}: ${text}`);
   if (problems.some(({ level }) => level === 'error')) process.exit(1);

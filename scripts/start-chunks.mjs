@@ -7,9 +7,12 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+// The first screen painted: the home page.
+export const FIRST_SCREEN = 'src/pages/home/home.module.ts';
+
 // The screens every start opens: the home page, and the intro unless it is turned off.
 export function startEntries(env = process.env) {
-  const entries = ['src/pages/home/home.module.ts'];
+  const entries = [FIRST_SCREEN];
   if (!/^(0|false|off|no)$/i.test(env.QUELLON_SHOW_START_WIZARD ?? '')) entries.push('src/pages/intro-page/intro-page.module.ts');
   return entries;
 }
@@ -86,12 +89,22 @@ export function readMetafile(dir) {
   return undefined;
 }
 
+// The id of the page's template that holds the links of the chunks that the first
+// paint does without (the intro's): src/main.ts switches them on.
+export const LATER_PRELOADS = 'preloads-later';
+
 // The page with a preload link for every start chunk it does not name already,
 // after its last script: the page's own scripts and the builder's links are asked
-// for first, the rest in start order behind them.
-export function withPreloads(html, chunks) {
+// for first, the rest in start order behind them. The links of `later` chunks are
+// written into a template, inert until the main script moves them into the page:
+// over a slow link they would otherwise share the bandwidth with the code that the
+// first paint waits for.
+export function withPreloads(html, chunks, later = []) {
   const named = new Set([...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/gi)].map((m) => m[1]));
-  const links = chunks.filter((file) => !named.has(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
+  const link = (file) => `<link rel="modulepreload" href="${file}">`;
+  const links = chunks.filter((file) => !named.has(file)).map(link);
+  const laterLinks = later.filter((file) => !named.has(file) && !chunks.includes(file)).map(link);
+  if (laterLinks.length) links.push(`<template id="${LATER_PRELOADS}">${laterLinks.join('')}</template>`);
   if (!links.length) return html;
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]*"[^>]*>\s*<\/script>/gi)];
   if (!scripts.length) throw new Error('the start page has no script to preload for');

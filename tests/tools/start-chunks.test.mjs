@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
+import { FIRST_SCREEN, LATER_PRELOADS, startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
 
 const stat = (path) => ({ path, kind: 'import-statement' });
 const lazy = (path) => ({ path, kind: 'dynamic-import' });
@@ -102,6 +102,21 @@ describe('start chunks', () => {
       '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="framework.js">' +
         '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script><link rel="modulepreload" href="home.js"></body>',
     );
+  });
+
+  it('writes the links of the chunks the first paint does without into a template, inert until the app moves them', () => {
+    const page = '<body><script src="main.js" type="module"></script></body>';
+    const first = startChunks(metafile, 'main.js', [FIRST_SCREEN]);
+    const written = withPreloads(page, first, startChunks(metafile, 'main.js', startEntries({})));
+    assert.ok(!first.includes('intro.js'));
+    assert.equal(
+      written,
+      '<body><script src="main.js" type="module"></script>' +
+        first.filter((file) => file !== 'main.js').map((file) => `<link rel="modulepreload" href="${file}">`).join('') +
+        `<template id="${LATER_PRELOADS}"><link rel="modulepreload" href="intro.js"></template></body>`,
+    );
+    // Without an intro there is nothing for later, and no template.
+    assert.ok(!withPreloads(page, first, startChunks(metafile, 'main.js', startEntries({ QUELLON_SHOW_START_WIZARD: 'false' }))).includes('<template'));
   });
 
   it('writes a sheet into the head switched off, once, and refuses one that would end its element early', () => {
