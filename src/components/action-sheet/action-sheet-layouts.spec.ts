@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { fakeDeps } from '../../testing/fakes';
 import { renderLayout } from '../../testing/render-layout';
+import { inEnteringPage, withWindow } from '../../testing/entering-page';
 import { sheetOptions } from './action-sheet-layout';
 import { ActionSheetLayout1Module } from './layout-1/action-sheet-layout-1.module';
 import { ActionSheetLayout2Module } from './layout-2/action-sheet-layout-2.module';
@@ -108,6 +109,15 @@ describe('action sheet layouts', () => {
     const { openSheet, toast } = render(3);
     expect(await openSheet(1)).toBeDefined();
     expect(toast.messages).toEqual([]);
+  });
+
+  it('layout 3 builds three cards before the entrance on a phone and the rest after it, whose sheet buttons open the sheet', async () => {
+    const { root, record, enter, openSheet } = withWindow(390, 844, () => inEnteringPage(() => render(3)));
+    const titles = () => [...root.querySelectorAll('.title')].map((title) => title.textContent);
+    expect(titles()).toEqual(record.items.slice(0, 3).map((item: any) => item.title));
+    enter();
+    expect(titles()).toEqual(record.items.map((item: any) => item.title));
+    expect((await openSheet(record.items.length - 1)).header).toBe('Choose what to do with this card?');
   });
 
   it('layout 2 answers only its sheet button', () => {

@@ -5,7 +5,7 @@ import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import { isRecord, textOf } from '../../shared/records';
 import type { AlertCard, AlertRecord } from '../../services/alert-service';
 import { LayoutComponent } from '../kit/layout/layout-component';
-import { cardsOnFirstScreen, type GridColumns } from '../list-view/first-cards';
+import { cardsOnFirstScreen, widePictureCard, type GridColumns } from '../list-view/first-cards';
 
 addIcons({ chatbubbles, thumbsUp });
 
@@ -33,7 +33,7 @@ export abstract class AlertLayout extends LayoutComponent<AlertRecord> {
   // The cards surely below the first screen are built once the page has entered; a
   // card's 16:9 picture is as wide as the card.
   get firstCards(): number {
-    return cardsOnFirstScreen((columnPx) => ((columnPx - 16) * 9) / 16 + this.belowPicturePx, this.columns);
+    return cardsOnFirstScreen(widePictureCard(16, this.belowPicturePx), this.columns);
   }
 
   protected abstract dialog(item: Partial<AlertCard> | unknown): AlertOptions;

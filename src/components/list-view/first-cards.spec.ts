@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withWindow } from '../../testing/entering-page';
-import { LG, SM, XL, cardsOnFirstScreen } from './first-cards';
+import { LG, SM, XL, cardsOnFirstScreen, widePictureCard } from './first-cards';
 
 describe('cardsOnFirstScreen', () => {
-  const picture = (columnPx: number) => ((columnPx - 16) * 9) / 16 + 108;
+  const picture = widePictureCard(16, 108);
   it.each([
     { what: 'one column on a phone', size: [390, 844], cardPx: 232, columns: [], cards: 4 },
     { what: 'the widest size class the window reaches', size: [1024, 768], cardPx: 212, columns: [[LG, 3], [SM, 2]], cards: 12 },

@@ -32,6 +32,12 @@ export function cardsOnFirstScreen(cardPx: number | ((columnPx: number) => numbe
   return perRow * rowsOnFirstScreen(px);
 }
 
+// The least height of a card whose 16:9 picture spans it, `sidePx` narrower than its
+// column, and `belowPx` the least height of the rest, margins included.
+export function widePictureCard(sidePx: number, belowPx: number): (columnPx: number) => number {
+  return (columnPx) => ((columnPx - sidePx) * 9) / 16 + belowPx;
+}
+
 function windowWidth(): number {
   return typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390;
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileService } from '../../services/profile-service';
 import { fakeDeps } from '../../testing/fakes';
+import { inEnteringPage } from '../../testing/entering-page';
 import { ProfileLayout1Module } from './layout-1/profile-layout-1.module';
 import { ProfileLayout2Module } from './layout-2/profile-layout-2.module';
 import { ProfileLayout3Module } from './layout-3/profile-layout-3.module';
@@ -49,6 +50,17 @@ describe('profile layouts', () => {
     expect(toast.messages).toEqual([]);
     expect(outside).not.toHaveBeenCalled();
     // A tap elsewhere on the post is a tap on the post.
+    all('.post-title')[2].click();
+    expect(toast.messages).toEqual([record.items[2].title]);
+  });
+
+  it.each([2, 4])('layout %i builds the post of the first slide before the entrance and those beside it after', (layout) => {
+    const { all, record, toast, enter } = inEnteringPage(() => mount(layout));
+    const titles = () => all('.post-title').map((title) => title.textContent);
+    expect(all('.swiper-slide')).toHaveLength(3);
+    expect(titles()).toEqual([record.items[0].title]);
+    enter();
+    expect(titles()).toEqual(record.items.slice(0, 3).map((post: any) => post.title));
     all('.post-title')[2].click();
     expect(toast.messages).toEqual([record.items[2].title]);
   });

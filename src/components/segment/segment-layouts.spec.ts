@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SegmentService } from '../../services/segment-service';
 import { fakeDeps } from '../../testing/fakes';
 import { renderLayout } from '../../testing/render-layout';
+import { inEnteringPage, withWindow } from '../../testing/entering-page';
 import { SegmentLayout1Module } from './layout-1/segment-layout-1.module';
 import { SegmentLayout2Module } from './layout-2/segment-layout-2.module';
 import { SegmentLayout3Module } from './layout-3/segment-layout-3.module';
@@ -52,6 +53,17 @@ describe('segment layouts', () => {
     const { click, toast } = render(layout);
     click(selector);
     expect(toast.messages).toEqual([text]);
+  });
+
+  // On an 844 px phone a card is at least its 198 px picture and its texts high.
+  it.each([2, 3])('layout %i builds three cards before the entrance on a phone, the rest after it, and then every card of the other page', (layout) => {
+    const { texts, choose, record, enter } = withWindow(390, 844, () => inEnteringPage(() => render(layout)));
+    const titles = (page: any) => page.items.map((item: any) => item.title);
+    expect(texts('.card-title')).toEqual(titles(record.page1).slice(0, 3));
+    enter();
+    expect(texts('.card-title')).toEqual(titles(record.page1));
+    choose(1);
+    expect(texts('.card-title')).toEqual(titles(record.page2));
   });
 
   it('layout 2: the picture answers no tap', () => {
