@@ -15,6 +15,9 @@ export interface RenderOptions<S> {
   // Events handed to the layout instead of the provider's, or made from the provider's.
   events?: EventTable | ((own: EventTable) => EventTable);
   providers?: Provider[];
+  // Drawn in a page that is still entering: parts kept for after the entrance wait
+  // for `enter()`.
+  entering?: boolean;
 }
 
 // Draws layout `layout` of a category's modules filled as its details page would
@@ -37,9 +40,20 @@ export function renderLayout<S extends CategoryProvider<any>>(
   const events = typeof options.events === 'function' ? options.events(own) : (options.events ?? own);
   fixture.componentRef.setInput('data', record);
   fixture.componentRef.setInput('events', events);
-  fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  return { fixture, root, record, events, service, toast, db, loading };
+  const page = document.createElement('div');
+  if (options.entering) {
+    page.className = 'ion-page ion-page-invisible';
+    page.append(root);
+    document.body.append(page);
+  }
+  fixture.detectChanges();
+  const enter = () => {
+    page.classList.remove('ion-page-invisible');
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    fixture.detectChanges();
+  };
+  return { fixture, root, record, events, service, toast, db, loading, enter };
 }
 
 // The record of one layout out of a provider's one record for all of them.

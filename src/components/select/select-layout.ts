@@ -15,6 +15,13 @@ export abstract class SelectLayout extends LayoutComponent<Record<string, any>> 
     return asList<SelectOption>(list).filter(isRecord);
   }
 
+  // Whether an option is the start value (or one of them): a select shows the text
+  // of its chosen options, so only those are built before the page has entered; the
+  // others, seen once it opens, come right after.
+  chosen(value: unknown, id: unknown): boolean {
+    return Array.isArray(value) ? value.includes(id) : value === id;
+  }
+
   // Only a pick reaches here; putting the start value on screen writes nothing.
   pick(member: string, event: Event): void {
     const part = this.part;

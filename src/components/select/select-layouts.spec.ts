@@ -16,8 +16,8 @@ const MODULES: Array<Type<unknown> & { page: Type<any> }> = [
 
 type Select = HTMLElement & Record<string, any>;
 
-function render(layout: number, data: unknown = 'built-in') {
-  const { fixture, root, toast, record: part } = renderLayout(SelectService, MODULES, layout, { data, builtIn: partOfRecord });
+function render(layout: number, data: unknown = 'built-in', entering = false) {
+  const { fixture, root, toast, record: part, enter } = renderLayout(SelectService, MODULES, layout, { data, builtIn: partOfRecord, entering });
   const selects = () => [...root.querySelectorAll('ion-select')] as Select[];
   const options = (select: Select) => [...select.querySelectorAll('ion-select-option')].map((o) => [(o as any).value, o.textContent?.trim()]);
   // What a select reports when the user has picked.
@@ -25,7 +25,7 @@ function render(layout: number, data: unknown = 'built-in') {
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
   };
-  return { root, toast, part, selects, options, pick };
+  return { root, toast, part, selects, options, pick, enter };
 }
 
 describe('select layouts', () => {
@@ -42,6 +42,20 @@ describe('select layouts', () => {
     expect(selects().map((s) => s.getAttribute('interface'))).toEqual(start.map(() => face));
     expect(selects().map((s) => s['multiple'] === true)).toEqual(start.map(() => multiple));
     expect(selects().map((s) => s['value'])).toEqual(start);
+  });
+
+  // A select shows the text of its chosen options: those are there from the first
+  // frame, the others (seen only once it opens) come once the page has entered.
+  it.each([
+    { layout: 1, chosen: [[12]], lists: ['items'] },
+    { layout: 4, chosen: [[38], [50]], lists: ['itemsMonth', 'itemsYears'] },
+    { layout: 5, chosen: [[22]], lists: ['items'] },
+    { layout: 6, chosen: [[38], [50]], lists: ['itemsMonth', 'itemsYears'] },
+  ])('layout $layout, in a page still entering, holds only the chosen options until it has entered', ({ layout, chosen, lists }) => {
+    const { selects, options, part, enter } = render(layout, 'built-in', true);
+    expect(selects().map((s) => options(s).map(([id]) => id))).toEqual(chosen);
+    enter();
+    expect(selects().map(options)).toEqual(lists.map((list) => part[list].map((o: any) => [o.id, o.title])));
   });
 
   it('each select lists its own options by id, in list order', () => {
