@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { avatarRowsOnFirstScreen } from '../../kit/avatar-row';
 import { RadioButtonLayout } from '../radio-button-layout';
 
 @Component({
@@ -7,4 +8,6 @@ import { RadioButtonLayout } from '../radio-button-layout';
   styleUrls: ['../radio-button.scss', 'radio-button-layout-2.scss'],
   standalone: false,
 })
-export class RadioButtonLayout2 extends RadioButtonLayout {}
+export class RadioButtonLayout2 extends RadioButtonLayout {
+  readonly firstScreenRows = avatarRowsOnFirstScreen();
+}

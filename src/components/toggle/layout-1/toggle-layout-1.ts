@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { avatarRowsOnFirstScreen } from '../../kit/avatar-row';
 import { ToggleLayout } from '../toggle-layout';
 
 @Component({
@@ -7,4 +8,6 @@ import { ToggleLayout } from '../toggle-layout';
   styleUrls: ['../toggle.scss', 'toggle-layout-1.scss'],
   standalone: false,
 })
-export class ToggleLayout1 extends ToggleLayout {}
+export class ToggleLayout1 extends ToggleLayout {
+  readonly firstScreenRows = avatarRowsOnFirstScreen();
+}
