@@ -310,7 +310,9 @@ async function watchFill(page: Page, list: string, total: number, ms: number) {
         observer.observe({ type: 'longtask' });
         const started = performance.now();
         const step = () => {
-          const count = document.querySelector(sel)?.childElementCount ?? 0;
+          // A stand-in of rows set aside counts for the rows it stands for.
+          let count = 0;
+          for (const child of document.querySelector(sel)?.children ?? []) count += Number((child as HTMLElement).dataset['rows'] ?? 1);
           frames.push([performance.now(), count]);
           if (count >= all || performance.now() - started > limit) {
             setTimeout(() => (observer.disconnect(), done({ frames, tasks })), 300);
@@ -319,6 +321,44 @@ async function watchFill(page: Page, list: string, total: number, ms: number) {
         requestAnimationFrame(step);
       }),
     [list, total, ms] as const,
+  );
+}
+
+// Frames and long tasks while the list is scrolled a screen's fifth a frame for `ms`,
+// from `at` (a fraction of its height); with the rows in the page meanwhile and
+// the title of the row at the screen's middle at the end.
+async function watchScroll(page: Page, content: string, row: string, at: number, ms: number) {
+  return page.locator(content).evaluate(
+    async (el, [sel, from, limit]) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * from;
+      await new Promise((done) => setTimeout(done, 500));
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
+      observer.observe({ type: 'longtask' });
+      const gaps: number[] = [];
+      let most = 0;
+      const started = performance.now();
+      await new Promise<void>((done) => {
+        let last = started;
+        const step = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          most = Math.max(most, document.querySelectorAll(sel).length);
+          scroller.scrollTop += scroller.clientHeight / 5;
+          if (now - started < limit) requestAnimationFrame(step);
+          else done();
+        };
+        requestAnimationFrame(step);
+      });
+      await new Promise((done) => setTimeout(done, 300));
+      observer.disconnect();
+      const box = scroller.getBoundingClientRect();
+      const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(sel);
+      gaps.sort((a, b) => a - b);
+      return { median: gaps[Math.floor(gaps.length / 2)] ?? 0, longest: Math.max(0, ...tasks), most, title: middle?.querySelector('.row-title')?.textContent ?? '' };
+    },
+    [row, at, ms] as const,
   );
 }
 
@@ -355,6 +395,17 @@ test.describe('a very long hosted flat list', () => {
       const longest = quarters[3].longest;
       expect(drawn).toBeGreaterThan(1000);
       expectWithin('Toggle: longest task of the last quarter of the fill at 4x', longest, LIMITS.lateFillTask);
+      // Scrolling through the rows near the top, and near the end of the rows drawn:
+      // the frames far down cost what they cost at the top.
+      const content = 'toggle-layout-1 ion-content';
+      const top = await watchScroll(page, content, toggles.row, 0, 3000);
+      const end = await watchScroll(page, content, toggles.row, 0.9, 3000);
+      console.log(
+        `Toggle: scrolling at 4x, median frame / longest task / rows in the page: top ${Math.round(top.median)} ms / ${Math.round(top.longest)} ms / ${top.most}, ` +
+          `end ${Math.round(end.median)} ms / ${Math.round(end.longest)} ms / ${end.most} ("${end.title}" at the middle)`,
+      );
+      expect(Number(end.title.replace('Row ', ''))).toBeGreaterThan(drawn * 0.85);
+      expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.lateFillTask);
     } finally {
       await client.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
       await db({ set: { [toggles.path]: null } });
@@ -370,7 +421,9 @@ test.describe('a very long hosted flat list', () => {
       await firstDrawn(page, toggles.row);
       await watchFill(page, toggles.list, length, 60_000);
       // Every row has its place; only those near the screen are in the page.
-      await expect.poll(() => page.locator(toggles.list).evaluate((list) => list.childElementCount)).toBe(length);
+      const placed = () =>
+        page.locator(toggles.list).evaluate((list) => [...list.children].reduce((n, child) => n + Number((child as HTMLElement).dataset['rows'] ?? 1), 0));
+      await expect.poll(placed).toBe(length);
       expect(await page.locator(toggles.row).count()).toBeLessThan(100);
       const content = topPage(page).locator('toggle-layout-1 ion-content');
       await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));

@@ -62,15 +62,14 @@ class FakeWatch {
     this.targets.clear();
   }
 
-  // Only the given elements are on screen; with a height, the rows are laid out.
-  show(near: (el: Element) => boolean, height?: (el: Element) => number): void {
-    this.report(
-      [...this.targets].map((target) => ({
-        target,
-        isIntersecting: near(target),
-        ...(height ? { boundingClientRect: { height: height(target) } as DOMRectReadOnly } : {}),
-      })),
-    );
+  // Only the given elements are on screen.
+  show(near: (el: Element) => boolean): void {
+    this.report([...this.targets].map((target) => ({ target, isIntersecting: near(target) })));
+  }
+
+  // Every element followed, where a browser would have laid it out.
+  lay(entry: (el: Element) => Partial<IntersectionObserverEntry>): void {
+    this.report([...this.targets].map((target) => ({ target, isIntersecting: false, ...entry(target) })));
   }
 }
 
@@ -224,66 +223,92 @@ describe('listRow directive', () => {
     });
 
     describe('in a long list', () => {
-      // Rows and stand-ins by their place in the list.
-      async function laidOut(length: number) {
+      // Rows are 40 to 42 px high by their place in the list, or all alike.
+      const varied = (i: number) => 40 + (i % 3);
+      let height = varied;
+      const top = (i: number) => Array.from({ length: i }, (_, k) => height(k)).reduce((a, b) => a + b, 0);
+
+      async function laidOut(length: number, rowHeight = varied) {
+        height = rowHeight;
         const mounted = mount(items(length));
         const parent = () => mounted.fixture.nativeElement.querySelector('.rows') as HTMLElement;
-        // Rows are 40 to 42 px high; those at `from` to `to` are near the screen.
-        const screen = (from: number, to: number) => {
-          const places = new Map([...parent().children].map((el, i) => [el, i]));
-          const at = (el: Element) => places.get(el) ?? -1;
-          FakeWatch.last!.show(
-            (el) => at(el) >= from && at(el) <= to,
-            (el) => 40 + (at(el) % 3),
-          );
-        };
         const spots = () => [...parent().children].filter((el) => !el.classList.contains('row')) as HTMLElement[];
-        return { ...mounted, parent, screen, spots };
+        // The rows each child of the list stands for.
+        const count = () => [...parent().children].reduce((n, el) => n + Number((el as HTMLElement).dataset['rows'] ?? 1), 0);
+        // Lays the list out as a browser would, rows at their own heights and stand-ins
+        // at theirs, with the rows `from` to `to` near the screen.
+        const screen = (from: number, to: number) => {
+          const bounds = { top: top(from) + 0.5, bottom: top(to + 1) - 0.5 } as DOMRectReadOnly;
+          const boxes = new Map<Element, { top: number; height: number }>();
+          let y = 0;
+          let index = 0;
+          for (const el of [...parent().children] as HTMLElement[]) {
+            const rows = Number(el.dataset['rows'] ?? 1);
+            const h = el.dataset['rows'] ? parseFloat(el.style.height) : height(index);
+            boxes.set(el, { top: y, height: h });
+            y += h;
+            index += rows;
+          }
+          FakeWatch.last!.lay((el) => {
+            const box = boxes.get(el) ?? { top: -1e6, height: 0 };
+            return {
+              isIntersecting: box.top + box.height >= bounds.top && box.top <= bounds.bottom,
+              boundingClientRect: box as DOMRectReadOnly,
+              rootBounds: bounds,
+            };
+          });
+        };
+        return { ...mounted, parent, screen, spots, count };
       }
 
-      it('keeps only the rows near the screen in the page, the others behind stand-ins of their height', async () => {
+      it('keeps only the rows near the screen in the page, the others behind stand-ins as high as they are', async () => {
         const length = SET_ASIDE_FROM * 3;
-        const { fixture, host, settle, parent, screen, shown, spots, names } = await laidOut(length);
+        const { fixture, host, settle, screen, shown, spots, names, count } = await laidOut(length);
         await settle();
         const list = host.rows as Item[];
         const third = shown()[3];
         screen(0, 9);
-        expect(parent().children).toHaveLength(length);
         expect(names()).toEqual(list.slice(0, 10).map((r, i) => `${i}:${r.name}`));
-        expect(spots()).toHaveLength(length - 10);
-        const all = [...parent().children] as HTMLElement[];
-        expect(all.filter((el, i) => !el.classList.contains('row') && (el.style.height !== `${40 + (i % 3)}px` || el.getAttribute('aria-hidden') !== 'true'))).toEqual([]);
+        expect(count()).toBe(length);
+        expect(spots().map((el) => [el.style.height, el.dataset['rows'], el.getAttribute('aria-hidden')])).toEqual([
+          [`${top(length) - top(10)}px`, `${length - 10}`, 'true'],
+        ]);
         // Changes made while rows are away: an item replaced, a state set.
         list[155] = { name: 'replaced' };
         host.on.add(list[158]);
         const before = list.map((r) => host.checks.get(r) ?? 0);
         fixture.detectChanges();
         expect(list.slice(10).every((r, i) => (host.checks.get(r) ?? 0) === before[i + 10])).toBe(true);
-        // The screen moves down the list, then back.
+        // The screen moves down the list, and back.
         screen(150, 159);
         expect(names()).toEqual(list.slice(150, 160).map((r, i) => `${150 + i}:${r.name}`));
         expect(shown()[5].querySelector('.name')!.textContent).toBe('155:replaced');
         expect(shown()[8].querySelector('.state')!.textContent).toBe('on');
-        expect(parent().children).toHaveLength(length);
+        expect(count()).toBe(length);
+        expect(spots().map((el) => el.style.height)).toEqual([`${top(150)}px`, `${top(length) - top(160)}px`]);
         screen(0, 9);
+        expect(names()).toEqual(list.slice(0, 10).map((r, i) => `${i}:${r.name}`));
         // The same row as before, not one made again.
         expect(shown()[3]).toBe(third);
-        expect(shown()).toHaveLength(10);
+        expect(count()).toBe(length);
       });
 
-      it('fills the list past the screen with stand-ins, each made into a row the first time it comes near', async () => {
+      it('fills the list past the screen with stand-ins, each row made the first time it comes near', async () => {
         const length = SET_ASIDE_FROM * 10;
-        const { fixture, host, settle, parent, screen, shown, spots, names } = await laidOut(length);
+        // Rows never seen stand at the height of the first row seen: here they are.
+        const { fixture, host, settle, screen, shown, spots, names, count } = await laidOut(length, () => 40);
         screen(0, 9);
         await settle();
-        expect(parent().children).toHaveLength(length);
-        expect(shown().length).toBeLessThan(3 * FIRST_ROWS);
-        // A stand-in of a row never seen is as high as the first row seen.
-        expect(spots().at(-1)!.style.height).toBe('40px');
-        screen(length - 5, length - 1);
+        expect(count()).toBe(length);
+        expect(shown()).toHaveLength(10);
+        expect(spots().map((el) => el.style.height)).toEqual([`${40 * (length - 10)}px`]);
+        screen(500, 504);
         const list = host.rows as Item[];
-        expect(names()).toEqual(list.slice(-5).map((r, i) => `${length - 5 + i}:${r.name}`));
-        expect(shown().map((p) => p.classList.contains('last'))).toEqual([false, false, false, false, true]);
+        expect(names()).toEqual(list.slice(500, 505).map((r, i) => `${500 + i}:${r.name}`));
+        screen(length - 3, length - 1);
+        expect(names().slice(-3)).toEqual(list.slice(-3).map((r, i) => `${length - 3 + i}:${r.name}`));
+        expect(shown().map((p) => p.classList.contains('last')).slice(-3)).toEqual([false, false, true]);
+        expect(count()).toBe(length);
         // Shortened below the length that sets rows aside: every row is in the page again.
         host.rows = items(SET_ASIDE_FROM - 1, 'short');
         fixture.detectChanges();
@@ -292,18 +317,17 @@ describe('listRow directive', () => {
       });
 
       it('keeps a row holding the focus in the page until the focus leaves it', async () => {
-        const { settle, screen, shown } = await laidOut(SET_ASIDE_FROM * 2);
+        const { settle, screen, shown, names } = await laidOut(SET_ASIDE_FROM * 2);
         await settle();
         screen(0, 9);
         const button = shown()[5].querySelector('button')!;
         button.focus();
         screen(100, 109);
-        expect(shown().map((p) => p.querySelector('.name')!.textContent)).toContain('5:row 5');
+        expect(names()).toContain('5:row 5');
         expect(document.activeElement).toBe(button);
         button.blur();
         await vi.advanceTimersByTimeAsync(20);
-        expect(shown().map((p) => p.querySelector('.name')!.textContent)).not.toContain('5:row 5');
-        expect(shown()).toHaveLength(10);
+        expect(names()).toEqual(Array.from({ length: 10 }, (_, i) => `${100 + i}:row ${100 + i}`));
       });
     });
 

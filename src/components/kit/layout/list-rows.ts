@@ -54,13 +54,21 @@ interface Row<T> {
   // The element the screen watch follows while the row is in the page; a row
   // without one is always checked.
   element?: Element;
-  // Holds the row's place while it is set aside.
-  spot?: HTMLElement;
-  aside: boolean;
+  // Set aside: out of the page, in this run of rows behind one stand-in.
+  run?: Run;
   // On screen or near it, as last reported (a new row counts as near until then).
   near: boolean;
   // Its height when last seen.
   height: number;
+}
+
+// Rows set aside one after the other, behind one stand-in as high as they are.
+interface Run {
+  from: number;
+  to: number;
+  // The sum of the rows' own heights.
+  sum: number;
+  readonly spot: HTMLElement;
 }
 
 // What the rows seen first were like: stand-ins of rows never seen take it.
@@ -68,6 +76,8 @@ interface Sample {
   height: number;
   width: string;
   margin: string;
+  // Space between two rows: their margins, collapsed in a plain block.
+  gap: number;
 }
 
 // How far beyond the scroll area's edges a row counts as near the screen.
@@ -80,6 +90,7 @@ export const SPOTS_PER_ROW = 20;
 const EMPTY: readonly never[] = [];
 
 const firstElement = (nodes: readonly unknown[]): Element | undefined => nodes.find((node): node is Element => node instanceof Element);
+const px = (value: string): number => parseFloat(value) || 0;
 
 @Directive({ selector: '[listRow][listRowOf]', standalone: true })
 export class ListRows<T> implements DoCheck, OnDestroy, Growing {
@@ -96,6 +107,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private complete = true;
   private watch?: IntersectionObserver;
   private readonly byElement = new Map<Element, Row<T>>();
+  private readonly bySpot = new Map<Element, Run>();
   private sample?: Sample;
   // Far rows kept in the page because they held the focus.
   private readonly held = new Set<Row<T>>();
@@ -133,13 +145,16 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     // a row set aside takes its item when it comes back.
     for (let i = 0; i < kept; i++) {
       const row = this.rows[i];
-      if (row.view && !row.aside) this.refit(row);
+      if (row.view && !row.run) this.refit(row);
     }
     this.draw();
     this.ensureWatch();
     for (let i = 0; i < kept; i++) {
       const row = this.rows[i];
-      if (this.checked(row)) row.view!.detectChanges();
+      if (!this.checked(row)) continue;
+      row.view!.detectChanges();
+      // A row whose element is built later (after the page's entrance) is followed once it is.
+      if (!row.element) this.follow(row, firstElement(row.view!.rootNodes));
     }
   }
 
@@ -163,24 +178,23 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     this.watch?.disconnect();
     this.watch = undefined;
     this.focusParent?.removeEventListener('focusout', this.focusLeft);
-    for (const row of this.rows) this.unmake(row);
-    this.rows.length = 0;
+    while (this.rows.length > 0) this.remove();
     this.byElement.clear();
-    this.held.clear();
+    this.bySpot.clear();
   }
 
   private get setsAside(): boolean {
     return !!this.watch && !!this.sample && this.list.length >= SET_ASIDE_FROM;
   }
 
-  // The next row comes as a stand-in: the list is long and its last row is far.
+  // The next row comes set aside: the list is long and its last row is far.
   private spotsNext(): boolean {
     const last = this.rows[this.rows.length - 1];
-    return this.setsAside && !!last && (last.aside || !last.near);
+    return this.setsAside && !!last && (!!last.run || !last.near);
   }
 
   private checked(row: Row<T>): boolean {
-    return !!row.view && !row.aside && (row.near || !this.watch);
+    return !!row.view && !row.run && (row.near || !this.watch);
   }
 
   // The row's context follows the list.
@@ -205,20 +219,18 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       if (this.checked(before)) before.view.detectChanges();
     }
     // A list grown short again keeps all its rows in the page.
-    if (!this.setsAside) for (const row of this.rows) if (row.aside) this.bringBack(row);
+    if (!this.setsAside) for (const run of new Set(this.bySpot.values())) this.bringBack(run, run.from, run.to);
     this.complete = this.rows.length >= list.length;
     if (this.complete) this.budget.drop(this);
     else this.budget.wait(this, this.zone);
   }
 
   private add(index: number): void {
-    const spot = this.spotsNext();
-    const row: Row<T> = { index, aside: false, near: true, height: 0 };
+    const aside = this.spotsNext();
+    const row: Row<T> = { index, near: !aside, height: 0 };
     this.rows.push(row);
-    if (spot) {
-      row.aside = true;
-      row.near = false;
-      this.place(this.spotFor(row), this.anchor);
+    if (aside) {
+      this.join(row, this.anchor);
       return;
     }
     const view = this.make(row);
@@ -235,70 +247,141 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     return row.view;
   }
 
-  // The screen watch follows the row's element or its stand-in, whichever is in the page.
+  // The screen watch follows the row's element while it is in the page.
   private follow(row: Row<T>, element: Element | undefined): void {
-    if (row.element && row.element !== element) {
-      this.byElement.delete(row.element);
-      this.watch?.unobserve(row.element);
-    }
+    if (row.element && row.element !== element) this.unfollow(row);
     row.element = element;
     if (!element) return;
     this.byElement.set(element, row);
     this.watch?.observe(element);
   }
 
-  private place(spot: HTMLElement, before: Node): void {
-    before.parentNode?.insertBefore(spot, before);
-    this.watch?.observe(spot);
+  private unfollow(row: Row<T>): void {
+    if (!row.element) return;
+    this.byElement.delete(row.element);
+    this.watch?.unobserve(row.element);
   }
 
-  private spotFor(row: Row<T>): HTMLElement {
-    let spot = row.spot;
-    if (!spot) {
-      spot = row.spot = document.createElement('div');
-      spot.setAttribute('aria-hidden', 'true');
-      const sample = this.sample!;
-      spot.style.width = sample.width;
-      spot.style.margin = sample.margin;
-      spot.style.flex = 'none';
-      spot.style.contain = 'layout paint style';
-      this.byElement.set(spot, row);
+  // Rows of one line (a plain list) share a stand-in; cells of a grid have one each.
+  private get merges(): boolean {
+    return !this.sample?.width;
+  }
+
+  private heightOf(row: Row<T>): number {
+    return row.height || this.sample!.height;
+  }
+
+  // Sets a row aside into the run that ends just before it, or a new one whose
+  // stand-in goes before `place`.
+  private join(row: Row<T>, place: Node): void {
+    const before = this.rows[row.index - 1]?.run;
+    const after = this.rows[row.index + 1]?.run;
+    let run: Run;
+    if (before && this.merges) {
+      run = before;
+      run.to = row.index;
+      run.sum += this.heightOf(row);
+    } else if (after && this.merges) {
+      run = after;
+      run.from = row.index;
+      run.sum += this.heightOf(row);
+    } else {
+      run = { from: row.index, to: row.index, sum: this.heightOf(row), spot: this.spot() };
+      place.parentNode?.insertBefore(run.spot, place);
+      this.bySpot.set(run.spot, run);
+      this.watch?.observe(run.spot);
     }
-    spot.style.height = `${Math.max(1, row.height || this.sample!.height)}px`;
+    row.run = run;
+    row.near = false;
+    // Two runs that now touch become one.
+    if (after && after !== run && this.merges) {
+      for (let i = after.from; i <= after.to; i++) this.rows[i].run = run;
+      run.to = after.to;
+      run.sum += after.sum;
+      this.drop(after);
+    }
+    this.size(run);
+  }
+
+  private spot(): HTMLElement {
+    const spot = document.createElement('div');
+    const sample = this.sample!;
+    spot.setAttribute('aria-hidden', 'true');
+    spot.style.width = sample.width;
+    spot.style.margin = sample.margin;
+    spot.style.flex = 'none';
+    spot.style.contain = 'layout paint style';
     return spot;
   }
 
-  // Takes a far row out of the page, its stand-in in its place.
+  private size(run: Run): void {
+    const rows = run.to - run.from + 1;
+    run.spot.style.height = `${Math.max(1, run.sum + (rows - 1) * this.sample!.gap)}px`;
+    run.spot.dataset['rows'] = String(rows);
+  }
+
+  private drop(run: Run): void {
+    this.bySpot.delete(run.spot);
+    this.watch?.unobserve(run.spot);
+    run.spot.remove();
+  }
+
+  // Takes a far row out of the page, a stand-in in its place.
   private setAside(row: Row<T>): void {
     const view = row.view;
     const element = row.element;
-    if (!view || !element || row.aside) return;
+    if (!view || !element || row.run) return;
     if (element.contains(document.activeElement)) {
       this.held.add(row);
       return;
     }
     this.held.delete(row);
     const nodes = view.rootNodes as Node[];
-    this.place(this.spotFor(row), nodes.find((node) => node.parentNode) ?? element);
+    this.join(row, nodes.find((node) => node.parentNode) ?? element);
     for (const node of nodes) (node as ChildNode).remove?.();
-    this.watch?.unobserve(element);
-    row.aside = true;
+    this.unfollow(row);
   }
 
-  // Puts a row set aside (or never made) back in its place, current.
-  private bringBack(row: Row<T>): void {
-    const spot = row.spot;
-    if (!spot) return;
-    const made = !!row.view;
-    const view = row.view ?? this.make(row);
-    if (made) this.refit(row);
-    this.watch?.unobserve(spot);
+  // Puts the rows `from` to `to` of a run back in their place, current; the rows
+  // of the run before and after them stay set aside.
+  private bringBack(run: Run, from: number, to: number): void {
+    const { spot } = run;
     const parent = spot.parentNode;
-    for (const node of view.rootNodes) parent?.insertBefore(node, spot);
-    spot.remove();
-    row.aside = false;
-    view.detectChanges();
-    this.follow(row, firstElement(view.rootNodes));
+    const next = spot.nextSibling;
+    const last = run.to;
+    const sumOf = (a: number, b: number) => {
+      let sum = 0;
+      for (let i = a; i <= b; i++) sum += this.heightOf(this.rows[i]);
+      return sum;
+    };
+    for (let i = from; i <= to; i++) {
+      const row = this.rows[i];
+      row.run = undefined;
+      const made = !!row.view;
+      const view = row.view ?? this.make(row);
+      if (made) this.refit(row);
+      for (const node of view.rootNodes) parent?.insertBefore(node, next);
+      view.detectChanges();
+      row.near = true;
+      this.follow(row, firstElement(view.rootNodes));
+    }
+    // The rows after them go behind a stand-in of their own.
+    if (to < last) {
+      const rest: Run = { from: to + 1, to: last, sum: sumOf(to + 1, last), spot: this.spot() };
+      for (let i = rest.from; i <= rest.to; i++) this.rows[i].run = rest;
+      parent?.insertBefore(rest.spot, next);
+      this.bySpot.set(rest.spot, rest);
+      this.watch?.observe(rest.spot);
+      this.size(rest);
+    }
+    if (from > run.from) {
+      run.to = from - 1;
+      run.sum = sumOf(run.from, run.to);
+      this.size(run);
+      // Watched afresh: if it still reaches the screen, its rows there come next.
+      this.watch?.unobserve(spot);
+      this.watch?.observe(spot);
+    } else this.drop(run);
   }
 
   // Rows kept for the focus go once it has left them.
@@ -323,23 +406,22 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     element.style.containIntrinsicSize = '';
   }
 
+  // Drops the list's last row.
   private remove(): void {
     const row = this.rows.pop()!;
     this.held.delete(row);
-    this.unmake(row);
-  }
-
-  private unmake(row: Row<T>): void {
-    for (const target of [row.element, row.spot]) {
-      if (!target) continue;
-      this.byElement.delete(target);
-      this.watch?.unobserve(target);
+    this.unfollow(row);
+    const run = row.run;
+    if (run) {
+      run.to--;
+      run.sum -= this.heightOf(row);
+      if (run.to < run.from) this.drop(run);
+      else this.size(run);
     }
-    row.spot?.remove();
     const view = row.view;
     if (view && !view.destroyed) {
       // A view of its own: its nodes leave the page here.
-      if (!row.aside) for (const node of view.rootNodes as ChildNode[]) node.remove?.();
+      if (!run) for (const node of view.rootNodes as ChildNode[]) node.remove?.();
       view.destroy();
     }
   }
@@ -364,20 +446,18 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
 
   private seen(entries: IntersectionObserverEntry[]): void {
     const leaving: Row<T>[] = [];
-    const coming: Row<T>[] = [];
+    const coming = new Map<Run, IntersectionObserverEntry>();
     for (const entry of entries) {
-      const row = this.byElement.get(entry.target);
-      if (!row) continue;
       const near = entry.isIntersecting;
-      const height = entry.boundingClientRect?.height ?? 0;
-      if (row.aside) {
-        // Only the stand-in in the page speaks for a row set aside.
-        if (entry.target !== row.spot) continue;
-        row.near = near;
-        if (near) coming.push(row);
+      const run = this.bySpot.get(entry.target);
+      if (run) {
+        if (near) coming.set(run, entry);
+        else coming.delete(run);
         continue;
       }
-      if (entry.target !== row.element) continue;
+      const row = this.byElement.get(entry.target);
+      if (!row || row.run || entry.target !== row.element) continue;
+      const height = entry.boundingClientRect?.height ?? 0;
       const arriving = near && !row.near;
       row.near = near;
       if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) row.height = height;
@@ -391,8 +471,33 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       } else this.away(entry.target, height || (this.sample?.height ?? 0));
       if (arriving && row.view && !row.view.destroyed) row.view.detectChanges();
     }
+    // Runs first, while their stand-ins are where the entries saw them.
+    for (const [run, entry] of coming) if (this.bySpot.get(run.spot) === run) this.bringNear(run, entry);
     for (const row of leaving) this.setAside(row);
-    for (const row of coming) this.bringBack(row);
+  }
+
+  // Brings back the rows of a run that lie near the screen, reckoned from where its
+  // stand-in is and the heights of its rows.
+  private bringNear(run: Run, entry: IntersectionObserverEntry): void {
+    const bounds = entry.rootBounds;
+    const top = entry.boundingClientRect?.top;
+    let from = run.from;
+    let to = run.to;
+    if (bounds && typeof top === 'number' && this.merges) {
+      let y = top;
+      from = -1;
+      for (let i = run.from; i <= run.to; i++) {
+        const bottom = y + this.heightOf(this.rows[i]);
+        if (bottom >= bounds.top && y <= bounds.bottom) {
+          if (from < 0) from = i;
+          to = i;
+        } else if (from >= 0) break;
+        y = bottom + this.sample!.gap;
+      }
+      // Rounding left none: the end of the run on the screen's side.
+      if (from < 0) from = to = top >= bounds.top ? run.from : run.to;
+    }
+    this.bringBack(run, from, to);
   }
 
   // A stand-in of a row never seen is as high as the first row seen, as wide (rows of
@@ -402,12 +507,14 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     const margin = `${style.marginTop} ${style.marginRight} ${style.marginBottom} ${style.marginLeft}`;
     const parent = element.parentElement;
     let width = '';
+    let gap = Math.max(px(style.marginTop), px(style.marginBottom));
     if (parent) {
       const box = getComputedStyle(parent);
-      const inner = parent.clientWidth - parseFloat(box.paddingLeft || '0') - parseFloat(box.paddingRight || '0');
+      if (/flex|grid/.test(box.display)) gap = px(style.marginTop) + px(style.marginBottom);
+      const inner = parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight);
       const own = element.getBoundingClientRect().width;
       if (inner > 0 && own > 0 && own < inner * 0.98) width = `${((own / inner) * 100).toFixed(3)}%`;
     }
-    return { height, width, margin };
+    return { height, width, margin, gap };
   }
 }
