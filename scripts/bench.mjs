@@ -184,7 +184,13 @@ async function slowRun(browser) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000, polling: 100 });
-    return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    // The intro's first slide too, where the build opens the intro.
+    const slide = await page
+      .waitForFunction(() => window.__bench.firstScreen, undefined, { timeout: 30_000, polling: 100 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => undefined);
+    return { fcp, slide };
   } finally {
     await context.close();
   }
@@ -222,7 +228,7 @@ async function oneRun(browser) {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const ready = window.__bench.firstScreen;
     const fetched = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ready);
-    return { fcp: paint?.startTime, rows: window.__bench.rows, tasks: window.__bench.tasks, fetched: fetched.map((entry) => entry.name) };
+    return { fcp: paint?.startTime, slide: ready, rows: window.__bench.rows, tasks: window.__bench.tasks, fetched: fetched.map((entry) => entry.name) };
   });
   const atStart = start.fetched.filter((url) => url.startsWith(`http://127.0.0.1:${port}/`));
 
@@ -262,6 +268,7 @@ async function oneRun(browser) {
     pictureCount: other.filter((f) => f.kind === 'picture').length,
     pictureRaw: sum(other.filter((f) => f.kind === 'picture'), 'raw'),
     fcp: start.fcp,
+    slide: start.slide,
     rows: start.rows,
     longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
     blocking: tasks.reduce((total, t) => total + Math.max(0, t.duration - 50), 0),
@@ -364,7 +371,11 @@ try {
       const server = await serve(root, port, '127.0.0.1', { gzip: true });
       try {
         if (walkOnly) walks[i].push(await walkRun(browser, /^(1|true|all)$/i.test(walkOnly) ? '' : walkOnly));
-        else byFolder[i].push({ ...(await oneRun(browser)), fcpSlow: await slowRun(browser) });
+        else {
+          const run = await oneRun(browser);
+          const slow = await slowRun(browser);
+          byFolder[i].push({ ...run, fcpSlow: slow.fcp, slideSlow: slow.slide });
+        }
       } finally {
         await new Promise((done) => server.close(done));
       }
@@ -425,6 +436,9 @@ function printTable(runs, title) {
   };
   line('first contentful paint, local', ms(median('fcp')), goal('fcp'), all('fcp'));
   line('first contentful paint, slow link', ms(median('fcpSlow')), goal('fcpSlow'), all('fcpSlow'));
+  // Where the build opens the intro (the slow run waits for it at most 30 s).
+  if (runs.every((r) => r.slide !== undefined)) line("intro's first slide, local", ms(median('slide')), '', all('slide'));
+  if (runs.every((r) => r.slideSlow !== undefined)) line("intro's first slide, slow link", ms(median('slideSlow')), '', all('slideSlow'));
   line('side menu rows in the page', ms(median('rows')), '', all('rows'));
   line('longest task, navigation to idle', ms(median('longestTask')), goal('longestTask'), all('longestTask'));
   line('total blocking time, navigation to idle', ms(median('blocking')), goal('blocking'), all('blocking'));
