@@ -316,6 +316,19 @@ describe('listRow directive', () => {
         expect(names()).toEqual(items(SET_ASIDE_FROM - 1, 'short').map((r, i) => `${i}:${r.name}`));
       });
 
+      it('stands rows never seen at the mean height of the rows seen, as it changes', async () => {
+        const length = SET_ASIDE_FROM * 2;
+        const { settle, screen, spots } = await laidOut(length, () => 40);
+        screen(0, 9);
+        await settle();
+        expect(spots().map((el) => el.style.height)).toEqual([`${40 * (length - 10)}px`]);
+        // Pictures come in: the rows on screen grow, the rows set aside keep the height they had.
+        height = () => 80;
+        screen(0, 9);
+        const mean = (10 * 80 + 10 * 40) / 20;
+        expect(spots().map((el) => el.style.height)).toEqual([`${10 * 40 + mean * (length - 20)}px`]);
+      });
+
       it('keeps a row holding the focus in the page until the focus leaves it', async () => {
         const { settle, screen, shown, names } = await laidOut(SET_ASIDE_FROM * 2);
         await settle();

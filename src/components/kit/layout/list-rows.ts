@@ -66,13 +66,15 @@ interface Row<T> {
 interface Run {
   from: number;
   to: number;
-  // The sum of the rows' own heights.
-  sum: number;
+  // The heights of its rows seen, and how many were never seen.
+  known: number;
+  unseen: number;
   readonly spot: HTMLElement;
 }
 
-// What the rows seen first were like: stand-ins of rows never seen take it.
+// What the rows seen were like: stand-ins of rows never seen take it.
 interface Sample {
+  // The rows' mean height.
   height: number;
   width: string;
   margin: string;
@@ -109,6 +111,9 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private readonly byElement = new Map<Element, Row<T>>();
   private readonly bySpot = new Map<Element, Run>();
   private sample?: Sample;
+  // The heights of the rows seen, last seen.
+  private heightSum = 0;
+  private heightCount = 0;
   // Far rows kept in the page because they held the focus.
   private readonly held = new Set<Row<T>>();
   private focusParent?: Element;
@@ -271,6 +276,18 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     return row.height || this.sample!.height;
   }
 
+  // Counts a row in or out of a run.
+  private count(run: Run, row: Row<T>, by: 1 | -1): void {
+    if (row.height > 0) run.known += by * row.height;
+    else run.unseen += by;
+  }
+
+  private tally(run: Run): void {
+    run.known = 0;
+    run.unseen = 0;
+    for (let i = run.from; i <= run.to; i++) this.count(run, this.rows[i], 1);
+  }
+
   // Sets a row aside into the run that ends just before it, or a new one whose
   // stand-in goes before `place`.
   private join(row: Row<T>, place: Node): void {
@@ -280,13 +297,14 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (before && this.merges) {
       run = before;
       run.to = row.index;
-      run.sum += this.heightOf(row);
+      this.count(run, row, 1);
     } else if (after && this.merges) {
       run = after;
       run.from = row.index;
-      run.sum += this.heightOf(row);
+      this.count(run, row, 1);
     } else {
-      run = { from: row.index, to: row.index, sum: this.heightOf(row), spot: this.spot() };
+      run = { from: row.index, to: row.index, known: 0, unseen: 0, spot: this.spot() };
+      this.count(run, row, 1);
       place.parentNode?.insertBefore(run.spot, place);
       this.bySpot.set(run.spot, run);
       this.watch?.observe(run.spot);
@@ -297,7 +315,8 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (after && after !== run && this.merges) {
       for (let i = after.from; i <= after.to; i++) this.rows[i].run = run;
       run.to = after.to;
-      run.sum += after.sum;
+      run.known += after.known;
+      run.unseen += after.unseen;
       this.drop(after);
     }
     this.size(run);
@@ -316,7 +335,8 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
 
   private size(run: Run): void {
     const rows = run.to - run.from + 1;
-    run.spot.style.height = `${Math.max(1, run.sum + (rows - 1) * this.sample!.gap)}px`;
+    const { height, gap } = this.sample!;
+    run.spot.style.height = `${Math.max(1, run.known + run.unseen * height + (rows - 1) * gap)}px`;
     run.spot.dataset['rows'] = String(rows);
   }
 
@@ -349,11 +369,6 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     const parent = spot.parentNode;
     const next = spot.nextSibling;
     const last = run.to;
-    const sumOf = (a: number, b: number) => {
-      let sum = 0;
-      for (let i = a; i <= b; i++) sum += this.heightOf(this.rows[i]);
-      return sum;
-    };
     for (let i = from; i <= to; i++) {
       const row = this.rows[i];
       row.run = undefined;
@@ -367,8 +382,9 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     }
     // The rows after them go behind a stand-in of their own.
     if (to < last) {
-      const rest: Run = { from: to + 1, to: last, sum: sumOf(to + 1, last), spot: this.spot() };
+      const rest: Run = { from: to + 1, to: last, known: 0, unseen: 0, spot: this.spot() };
       for (let i = rest.from; i <= rest.to; i++) this.rows[i].run = rest;
+      this.tally(rest);
       parent?.insertBefore(rest.spot, next);
       this.bySpot.set(rest.spot, rest);
       this.watch?.observe(rest.spot);
@@ -376,7 +392,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     }
     if (from > run.from) {
       run.to = from - 1;
-      run.sum = sumOf(run.from, run.to);
+      this.tally(run);
       this.size(run);
       // Watched afresh: if it still reaches the screen, its rows there come next.
       this.watch?.unobserve(spot);
@@ -414,7 +430,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     const run = row.run;
     if (run) {
       run.to--;
-      run.sum -= this.heightOf(row);
+      this.count(run, row, -1);
       if (run.to < run.from) this.drop(run);
       else this.size(run);
     }
@@ -460,7 +476,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       const height = entry.boundingClientRect?.height ?? 0;
       const arriving = near && !row.near;
       row.near = near;
-      if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) row.height = height;
+      if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) this.measured(row, height);
       if (near && height > 0 && !this.sample) this.sample = this.measure(entry.target, height);
       if (near) {
         this.held.delete(row);
@@ -474,6 +490,24 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     // Runs first, while their stand-ins are where the entries saw them.
     for (const [run, entry] of coming) if (this.bySpot.get(run.spot) === run) this.bringNear(run, entry);
     for (const row of leaving) this.setAside(row);
+    this.estimate();
+  }
+
+  private measured(row: Row<T>, height: number): void {
+    this.heightSum += height - row.height;
+    if (!row.height) this.heightCount++;
+    row.height = height;
+  }
+
+  // Rows never seen stand at the mean height of the rows seen (pictures coming in
+  // make rows taller than they were first seen); the stand-ins follow a clear change.
+  private estimate(): void {
+    const sample = this.sample;
+    if (!sample || this.heightCount === 0) return;
+    const mean = this.heightSum / this.heightCount;
+    if (Math.abs(mean - sample.height) <= sample.height * 0.05) return;
+    sample.height = mean;
+    for (const run of new Set(this.bySpot.values())) if (run.unseen > 0) this.size(run);
   }
 
   // Brings back the rows of a run that lie near the screen, reckoned from where its
