@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ParallaxService } from '../../services/parallax-service';
 import { fakeDeps } from '../../testing/fakes';
+import { inEnteringPage, withWindow } from '../../testing/entering-page';
 import { ParallaxLayout1Module } from './layout-1/parallax-layout-1.module';
 import { ParallaxLayout2Module } from './layout-2/parallax-layout-2.module';
 import { ParallaxLayout3Module } from './layout-3/parallax-layout-3.module';
@@ -122,6 +123,19 @@ describe('parallax layouts', () => {
     expect([...root.querySelectorAll('.player-controls .control')].map((i) => i.className.split(' ').at(-1))).toEqual([
       'icon-skip-previous', 'icon-play', 'icon-skip-next',
     ]);
+  });
+
+  // Under the 250 px header of an 844 px phone nine rows of at least 72 px may show.
+  it.each([1, 2, 3])('layout %i builds nine rows before the entrance on a phone and the rest after it, which answer as the others', (layout) => {
+    const { root, record, toast, fixture, enter } = withWindow(390, 844, () => inEnteringPage(() => mount(layout)));
+    const titles = () => [...root.querySelectorAll('.row-title')].map((title) => title.textContent);
+    const rows = (record as { items: Array<{ title: string }> }).items;
+    expect(titles()).toEqual(rows.slice(0, 9).map((row) => row.title));
+    enter();
+    expect(titles()).toEqual(rows.map((row) => row.title));
+    root.querySelectorAll<HTMLElement>('.parallax-row')[rows.length - 1].click();
+    fixture.detectChanges();
+    expect(toast.messages).toEqual([rows.at(-1)!.title]);
   });
 
   it('layout 2 puts the subtitle above the title', () => {

@@ -1,4 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { windowHeight } from '../kit/layout/after-entrance';
+
+// Where the rows begin: under the header of the layouts that hold them.
+const HEADER_PX = 250;
+// The least height the rows' styles give one.
+const ROW_PX = 72;
 
 // The list under a parallax header: one row per item with its picture, title and
 // description, and on request a heart at its end. A tap on a heart stops there.
@@ -13,6 +19,8 @@ export class ParallaxRows {
   @Input() hearts = false;
   @Output() readonly rowTap = new EventEmitter<unknown>();
   @Output() readonly heartTap = new EventEmitter<unknown>();
+  // The rows surely below the first screen are built once the page has entered.
+  readonly firstRows = Math.ceil(Math.max(0, windowHeight() - HEADER_PX) / ROW_PX);
 
   tapHeart(row: unknown, event: Event): void {
     event.stopPropagation();
