@@ -5,8 +5,12 @@ import { AppModule } from './app/app.module';
 // written into the page switched off, so that over a slow link they do not share
 // the bandwidth with the code the first paint waits for, and switched on now that
 // this code has arrived, so that they come while the first screen is drawn.
-const later = document.getElementById('preloads-later');
-if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+// In a task of its own: inserted while the start code is being evaluated, they
+// lengthened that evaluation.
+setTimeout(() => {
+  const later = document.getElementById('preloads-later');
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+});
 
 // In a task of its own: evaluating the start code (the framework defines its
 // elements as its files load) and drawing the root screen would otherwise make one
