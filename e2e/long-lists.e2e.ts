@@ -324,18 +324,21 @@ async function watchFill(page: Page, list: string, total: number, ms: number) {
   );
 }
 
-// Frames and long tasks while the list is scrolled a screen's fifth a frame for `ms`,
-// from `at` (a fraction of its height); with the rows in the page meanwhile and
-// the title of the row at the screen's middle at the end.
+// The longest task of a jump to `at` (a fraction of the list's height), then frames
+// and long tasks while the list is scrolled a fifth of a screen a frame for `ms`;
+// with the most rows in the page meanwhile and the title of the row at the screen's
+// middle at the end.
 async function watchScroll(page: Page, content: string, row: string, at: number, ms: number) {
   return page.locator(content).evaluate(
     async (el, [sel, from, limit]) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * from;
-      await new Promise((done) => setTimeout(done, 500));
       const tasks: number[] = [];
       const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
       observer.observe({ type: 'longtask' });
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * from;
+      await new Promise((done) => setTimeout(done, 500));
+      // The jump there, then the scrolling.
+      const jump = Math.max(0, ...tasks.splice(0));
       const gaps: number[] = [];
       let most = 0;
       const started = performance.now();
@@ -356,7 +359,7 @@ async function watchScroll(page: Page, content: string, row: string, at: number,
       const box = scroller.getBoundingClientRect();
       const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(sel);
       gaps.sort((a, b) => a - b);
-      return { median: gaps[Math.floor(gaps.length / 2)] ?? 0, longest: Math.max(0, ...tasks), most, title: middle?.querySelector('.row-title')?.textContent ?? '' };
+      return { jump, median: gaps[Math.floor(gaps.length / 2)] ?? 0, longest: Math.max(0, ...tasks), most, title: middle?.querySelector('.row-title')?.textContent ?? '' };
     },
     [row, at, ms] as const,
   );
@@ -402,7 +405,7 @@ test.describe('a very long hosted flat list', () => {
       const end = await watchScroll(page, content, toggles.row, 0.9, 3000);
       console.log(
         `Toggle: scrolling at 4x, median frame / longest task / rows in the page: top ${Math.round(top.median)} ms / ${Math.round(top.longest)} ms / ${top.most}, ` +
-          `end ${Math.round(end.median)} ms / ${Math.round(end.longest)} ms / ${end.most} ("${end.title}" at the middle)`,
+          `end ${Math.round(end.median)} ms / ${Math.round(end.longest)} ms / ${end.most} ("${end.title}" at the middle; the jump there: ${Math.round(end.jump)} ms)`,
       );
       expect(Number(end.title.replace('Row ', ''))).toBeGreaterThan(drawn * 0.85);
       expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.lateFillTask);

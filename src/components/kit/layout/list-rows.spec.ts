@@ -236,9 +236,13 @@ describe('listRow directive', () => {
         // The rows each child of the list stands for.
         const count = () => [...parent().children].reduce((n, el) => n + Number((el as HTMLElement).dataset['rows'] ?? 1), 0);
         // Lays the list out as a browser would, rows at their own heights and stand-ins
-        // at theirs, with the rows `from` to `to` near the screen.
-        const screen = (from: number, to: number) => {
-          const bounds = { top: top(from) + 0.5, bottom: top(to + 1) - 0.5 } as DOMRectReadOnly;
+        // at theirs, with the rows `from` to `to` near the screen (the screen itself
+        // their middle third), and reports it over two frames, or one.
+        const screen = (from: number, to: number, frames = 2) => {
+          for (let i = 0; i < frames; i++) report(from, to);
+        };
+        const report = (from: number, to: number) => {
+          const bounds = { top: top(from) + 0.5, bottom: top(to + 1) - 0.5, height: top(to + 1) - top(from) - 1 } as DOMRectReadOnly;
           const boxes = new Map<Element, { top: number; height: number }>();
           let y = 0;
           let index = 0;
@@ -279,7 +283,12 @@ describe('listRow directive', () => {
         const before = list.map((r) => host.checks.get(r) ?? 0);
         fixture.detectChanges();
         expect(list.slice(10).every((r, i) => (host.checks.get(r) ?? 0) === before[i + 10])).toBe(true);
-        // The screen moves down the list, and back.
+        // The screen moves down the list, and back: the rows on screen come first,
+        // those near it at the next frame.
+        screen(150, 164, 1);
+        const first = names().map((name) => parseInt(name));
+        expect(first).toEqual(expect.arrayContaining([156, 157, 158, 159]));
+        expect(first.every((i) => i >= 154 && i <= 161)).toBe(true);
         screen(150, 159);
         expect(names()).toEqual(list.slice(150, 160).map((r, i) => `${150 + i}:${r.name}`));
         expect(shown()[5].querySelector('.name')!.textContent).toBe('155:replaced');

@@ -511,27 +511,40 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   }
 
   // Brings back the rows of a run that lie near the screen, reckoned from where its
-  // stand-in is and the heights of its rows.
+  // stand-in is and the heights of its rows: those on the screen itself first, the
+  // others near it at the next report (the rest of the run is watched afresh), so
+  // that a jump far down the list makes a screenful of rows at a time.
   private bringNear(run: Run, entry: IntersectionObserverEntry): void {
     const bounds = entry.rootBounds;
     const top = entry.boundingClientRect?.top;
-    let from = run.from;
-    let to = run.to;
-    if (bounds && typeof top === 'number' && this.merges) {
-      let y = top;
-      from = -1;
-      for (let i = run.from; i <= run.to; i++) {
-        const bottom = y + this.heightOf(this.rows[i]);
-        if (bottom >= bounds.top && y <= bounds.bottom) {
-          if (from < 0) from = i;
-          to = i;
-        } else if (from >= 0) break;
-        y = bottom + this.sample!.gap;
-      }
-      // Rounding left none: the end of the run on the screen's side.
-      if (from < 0) from = to = top >= bounds.top ? run.from : run.to;
+    if (!bounds || typeof top !== 'number' || !this.merges) {
+      this.bringBack(run, run.from, run.to);
+      return;
     }
-    this.bringBack(run, from, to);
+    // The near margin is a screen above and below the screen.
+    const third = bounds.height / 3;
+    const [from, to] = this.within(run, top, bounds.top + third, bounds.bottom - third) ?? this.within(run, top, bounds.top, bounds.bottom) ?? [];
+    // Rounding left none: the end of the run on the screen's side.
+    if (from === undefined) {
+      const end = top >= bounds.top ? run.from : run.to;
+      this.bringBack(run, end, end);
+    } else this.bringBack(run, from, to!);
+  }
+
+  // The rows of a run (its stand-in's top at `top`) that reach from `high` to `low`.
+  private within(run: Run, top: number, high: number, low: number): [number, number] | undefined {
+    let y = top;
+    let from = -1;
+    let to = -1;
+    for (let i = run.from; i <= run.to && y <= low; i++) {
+      const bottom = y + this.heightOf(this.rows[i]);
+      if (bottom >= high) {
+        if (from < 0) from = i;
+        to = i;
+      }
+      y = bottom + this.sample!.gap;
+    }
+    return from < 0 ? undefined : [from, to];
   }
 
   // A stand-in of a row never seen is as high as the first row seen, as wide (rows of
