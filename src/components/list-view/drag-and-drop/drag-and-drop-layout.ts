@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../shared/records';
-import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
+import { windowHeight } from '../../kit/layout/after-entrance';
 import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // What the reorder list reports when a dragged row is dropped.
@@ -22,11 +22,13 @@ export function moveItem(list: unknown[], from: number, to: number): void {
 // Lists that are always in reordering mode; the record's `items` holds the order.
 @Directive()
 export abstract class DragAndDropLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
-  // Rows below the first screen are built once the page has entered.
+  // Rows below the first screen are built once the page has entered, reckoned from
+  // the least height the styles give a row and the fixed height of a header above them.
   abstract readonly rowPx: number;
+  readonly headerPx: number = 0;
 
   get firstScreenRows(): number {
-    return rowsOnFirstScreen(this.rowPx);
+    return Math.ceil(Math.max(0, windowHeight() - this.headerPx) / Math.max(1, this.rowPx));
   }
 
   get items(): any[] {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { inEnteringPage, withWindow } from '../../../testing/entering-page';
 import { describe, expect, it, vi } from 'vitest';
 import { ListViewDragAndDropService } from '../../../services/list-view-drag-and-drop-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
@@ -47,6 +48,15 @@ function mount() {
 }
 
 describe('DragAndDropLayout1 reordering', () => {
+  it('builds the rows that may show under the header before the entrance, the last after it', () => {
+    // 844 px less the 80 px header holds thirteen rows of at least 60 px.
+    const { shown, record, enter } = withWindow(390, 844, () => inEnteringPage(mount));
+    const titles = (record.items ?? []).map((row) => row.title);
+    expect(shown()).toEqual(titles.slice(0, 13));
+    enter();
+    expect(shown()).toEqual(titles);
+  });
+
   it('is switched on for good and every row has a handle', () => {
     const { root, record } = mount();
     expect((root.querySelector('ion-reorder-group') as HTMLElement & { disabled?: boolean }).disabled).toBe(false);

@@ -10,4 +10,5 @@ import { DragAndDropLayout } from '../drag-and-drop-layout';
 export class DragAndDropLayout1 extends DragAndDropLayout {
   // The least height its styles give a row.
   readonly rowPx = 60;
+  override readonly headerPx = 80;
 }

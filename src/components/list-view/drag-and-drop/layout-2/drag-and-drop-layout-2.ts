@@ -10,4 +10,5 @@ import { DragAndDropLayout } from '../drag-and-drop-layout';
 export class DragAndDropLayout2 extends DragAndDropLayout {
   // The least height its styles give a row.
   readonly rowPx = 100;
+  override readonly headerPx = 140;
 }
