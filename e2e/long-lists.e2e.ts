@@ -408,7 +408,11 @@ test.describe('a very long hosted flat list', () => {
           `end ${Math.round(end.median)} ms / ${Math.round(end.longest)} ms / ${end.most} ("${end.title}" at the middle; the jump there: ${Math.round(end.jump)} ms)`,
       );
       expect(Number(end.title.replace('Row ', ''))).toBeGreaterThan(drawn * 0.85);
-      expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.lateFillTask);
+      // Only the rows near the screen are in the page, however many were drawn.
+      expect(end.most).toBeLessThan(100);
+      expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.fillTask);
+      // The jump makes a screenful of rows in one go.
+      expectWithin('Toggle: the jump far down at 4x', end.jump, LIMITS.lateFillTask);
     } finally {
       await client.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
       await db({ set: { [toggles.path]: null } });
