@@ -50,8 +50,10 @@ test.describe('hosted reads that do not answer', () => {
     await page.goto(HOSTED_URL);
     const home = page.locator('page-home');
     await expect(home).toBeAttached();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: READ_LIMIT + 5_000 });
-    await expect(home.locator('ion-title')).toHaveText('Quellon3 UI Theme - Ombrix Dark');
+    // The overlay's code may still be on its way when the page is first looked at:
+    // the built-in home, once the read has given up, is what to wait for.
+    await expect(home.locator('ion-title')).toHaveText('Quellon3 UI Theme - Ombrix Dark', { timeout: READ_LIMIT + 5_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(home.locator('h1')).toHaveText(['SAVE HOURS', 'OF DEVELOPING']);
     await expectShippedMenu(page.locator('ion-menu'));
     await openCategory(page, 'Wizard');
