@@ -1,9 +1,10 @@
 import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@app/ionic-start';
+import type { ModalController } from '@app/ionic-modal';
 import type { AnimationBuilder } from '@ionic/core/components';
 import type { Navigation } from '../services/category-service';
 import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
 import { whenIdle } from '../shared/first-paint';
+import { MODAL_CONTROLLER, type LazyController } from '../services/overlay-controllers';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
@@ -39,7 +40,7 @@ export class NavService implements Navigation {
 
   constructor(
     private readonly errors: ErrorHandler,
-    private readonly modals: ModalController,
+    @Inject(MODAL_CONTROLLER) private readonly modals: LazyController<Pick<ModalController, 'create'>>,
     @Inject(PAGE_REGISTRY) pages: readonly RegisteredPage[],
   ) {
     this.byName = new Map(pages.map((page) => [page.name, page]));
@@ -143,9 +144,9 @@ export class NavService implements Navigation {
   // `label` names the dialog for screen readers.
   async openModal(name: string, params?: Record<string, unknown>, label?: string): Promise<HTMLIonModalElement | undefined> {
     try {
-      const component = await this.resolve(name);
+      const [component, modals] = await Promise.all([this.resolve(name), this.modals()]);
       const htmlAttributes = label ? { 'aria-label': label } : undefined;
-      const modal = await this.modals.create({ component, componentProps: params, htmlAttributes });
+      const modal = await modals.create({ component, componentProps: params, htmlAttributes });
       await modal.present();
       return modal;
     } catch (error) {

@@ -22,7 +22,6 @@ export {
   IonTitle,
   IonToolbar,
   IonNav,
-  ModalController,
   IonModalToken,
   Platform,
 } from '../../node_modules/@ionic/angular/standalone/index';
