@@ -13,8 +13,7 @@ export const FIRST_SCREEN = 'src/pages/home/home.module.ts';
 // The screens every start opens: the home page, and the intro unless it is turned off.
 export function startEntries(env = process.env) {
   const entries = [FIRST_SCREEN];
-  // The intro opens in the framework's modal, whose code is a chunk of its own.
-  if (!/^(0|false|off|no)$/i.test(env.QUELLON_SHOW_START_WIZARD ?? '')) entries.push('src/pages/intro-page/intro-page.module.ts', 'src/services/modal-controller.ts');
+  if (!/^(0|false|off|no)$/i.test(env.QUELLON_SHOW_START_WIZARD ?? '')) entries.push('src/pages/intro-page/intro-page.module.ts');
   return entries;
 }
 

@@ -1,4 +1,5 @@
 import type { ErrorHandler } from '@angular/core';
+import type { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { HomePage } from '../pages/home/home';
 import { NavService, NavStack } from './nav.service';
@@ -8,7 +9,7 @@ import { PAGES } from './pages';
 function setup(pages: readonly RegisteredPage[] = PAGES) {
   const errors = { handleError: vi.fn() };
   const stack: NavStack = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  const nav = new NavService(errors as unknown as ErrorHandler, async () => ({}) as never, pages);
+  const nav = new NavService(errors as unknown as ErrorHandler, {} as ModalController, pages);
   nav.attach(stack);
   return { nav, stack, errors };
 }
@@ -189,27 +190,5 @@ describe('NavService', () => {
       views = [{ component: items, params: null }];
       expect(await nav.setRoot('ItemsPage')).toBe(false);
     });
-  });
-
-  // The modal's code is loaded with the page it shows, both at once; a failure of
-  // either is reported and opens nothing.
-  it.each([
-    { name: 'both load', modalCode: 'loads', page: 'IntroPage', opened: true },
-    { name: 'the modal code fails', modalCode: 'fails', page: 'IntroPage', opened: false },
-    { name: 'the page is not registered', modalCode: 'loads', page: 'NoSuchPage', opened: false },
-  ])('openModal when $name', async ({ modalCode, page, opened }) => {
-    const errors = { handleError: vi.fn() };
-    const present = vi.fn(async () => undefined);
-    const create = vi.fn(async () => ({ present }));
-    const modals = vi.fn(async () => (modalCode === 'loads' ? { create } : Promise.reject(new Error('chunk not fetched'))));
-    const nav = new NavService(errors as unknown as ErrorHandler, modals as never, PAGES);
-    const modal = await nav.openModal(page, undefined, 'Introduction');
-    expect(Boolean(modal)).toBe(opened);
-    expect(present).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(errors.handleError).toHaveBeenCalledTimes(opened ? 0 : 1);
-    if (opened) {
-      const component = await nav.resolve('IntroPage');
-      expect(create).toHaveBeenCalledWith({ component, componentProps: undefined, htmlAttributes: { 'aria-label': 'Introduction' } });
-    }
   });
 });

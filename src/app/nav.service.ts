@@ -1,10 +1,9 @@
 import { ErrorHandler, Inject, Injectable, Type } from '@angular/core';
-import type { ModalController } from '@app/ionic-modal';
+import { ModalController } from '@app/ionic-start';
 import type { AnimationBuilder } from '@ionic/core/components';
 import type { Navigation } from '../services/category-service';
 import { PAGE_REGISTRY, type RegisteredPage } from './page-registry';
 import { whenIdle } from '../shared/first-paint';
-import { MODAL_CONTROLLER, type LazyController } from '../services/overlay-controllers';
 
 // The part of ion-nav that navigation needs; the root component attaches it.
 export interface NavStack {
@@ -40,7 +39,7 @@ export class NavService implements Navigation {
 
   constructor(
     private readonly errors: ErrorHandler,
-    @Inject(MODAL_CONTROLLER) private readonly modals: LazyController<Pick<ModalController, 'create'>>,
+    private readonly modals: ModalController,
     @Inject(PAGE_REGISTRY) pages: readonly RegisteredPage[],
   ) {
     this.byName = new Map(pages.map((page) => [page.name, page]));
@@ -144,9 +143,9 @@ export class NavService implements Navigation {
   // `label` names the dialog for screen readers.
   async openModal(name: string, params?: Record<string, unknown>, label?: string): Promise<HTMLIonModalElement | undefined> {
     try {
-      const [component, modals] = await Promise.all([this.resolve(name), this.modals()]);
+      const component = await this.resolve(name);
       const htmlAttributes = label ? { 'aria-label': label } : undefined;
-      const modal = await modals.create({ component, componentProps: params, htmlAttributes });
+      const modal = await this.modals.create({ component, componentProps: params, htmlAttributes });
       await modal.present();
       return modal;
     } catch (error) {

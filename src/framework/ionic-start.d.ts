@@ -22,6 +22,7 @@ export {
   IonTitle,
   IonToolbar,
   IonNav,
+  ModalController,
   IonModalToken,
   Platform,
 } from '../../node_modules/@ionic/angular/standalone/index';

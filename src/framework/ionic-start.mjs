@@ -15,4 +15,5 @@ export { IonSplitPane } from './proxies/ion-split-pane.mjs';
 export { IonTitle } from './proxies/ion-title.mjs';
 export { IonToolbar } from './proxies/ion-toolbar.mjs';
 export { IonNav } from '../../node_modules/@ionic/angular/esm2022/standalone/navigation/nav.mjs';
+export { ModalController } from '../../node_modules/@ionic/angular/esm2022/standalone/providers/modal-controller.mjs';
 export { IonModalToken, Platform } from '@ionic/angular/common';
