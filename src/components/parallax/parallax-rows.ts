@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { windowHeight } from '../kit/layout/after-entrance';
+import { rowsOnFirstScreen } from '../kit/layout/after-entrance';
 
 // Where the rows begin: under the header of the layouts that hold them.
 const HEADER_PX = 250;
@@ -20,7 +20,7 @@ export class ParallaxRows {
   @Output() readonly rowTap = new EventEmitter<unknown>();
   @Output() readonly heartTap = new EventEmitter<unknown>();
   // The rows surely below the first screen are built once the page has entered.
-  readonly firstRows = Math.ceil(Math.max(0, windowHeight() - HEADER_PX) / ROW_PX);
+  readonly firstRows = rowsOnFirstScreen(ROW_PX, HEADER_PX);
 
   tapHeart(row: unknown, event: Event): void {
     event.stopPropagation();

@@ -14,10 +14,11 @@ import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnDestroy, OnI
 // (the page is already on screen, or no page at all) is built at once.
 export const ENTRANCE_FALLBACK_MS = 1500;
 
-// How many rows at least `rowPx` high the window shows at once; the bars above the
-// rows are not taken off, so never fewer than the first screen holds.
-export function rowsOnFirstScreen(rowPx: number): number {
-  return Math.ceil(windowHeight() / Math.max(1, rowPx));
+// How many rows at least `rowPx` high the window shows at once below a part of fixed
+// height `abovePx`; the bars above the rows are not taken off, so never fewer than
+// the first screen holds.
+export function rowsOnFirstScreen(rowPx: number, abovePx = 0): number {
+  return Math.ceil(Math.max(0, windowHeight() - abovePx) / Math.max(1, rowPx));
 }
 
 export function windowHeight(): number {

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { asList } from '../../../shared/records';
-import { windowHeight } from '../../kit/layout/after-entrance';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
 import { LayoutComponent } from '../../kit/layout/layout-component';
 
 // What the reorder list reports when a dragged row is dropped.
@@ -28,7 +28,7 @@ export abstract class DragAndDropLayout extends LayoutComponent<{ items?: unknow
   readonly headerPx: number = 0;
 
   get firstScreenRows(): number {
-    return Math.ceil(Math.max(0, windowHeight() - this.headerPx) / Math.max(1, this.rowPx));
+    return rowsOnFirstScreen(this.rowPx, this.headerPx);
   }
 
   get items(): any[] {
