@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { PaymentService } from '../../services/payment-service';
+import { inEnteringPage } from '../../testing/entering-page';
 import { fakeDeps, typeIntoField } from '../../testing/fakes';
 import { formatDate, pickedDay } from './date-format';
 import { PaymentLayout1 } from './layout-1/payment-layout-1';
@@ -65,6 +66,20 @@ describe('PaymentLayout1', () => {
     expect(root.querySelector('.date-placeholder')!.textContent!.trim()).toBe('Expiry');
     pick('2027-05-04');
     expect(root.querySelector('.date-text')!.textContent!.trim()).toBe('05/27');
+  });
+
+  it('in a page still entering shows the date field with its placeholder and builds the unseen date control once the page has entered', () => {
+    const { root, enter, pick, pay, toast } = inEnteringPage(() => mount({ experienceDate: 'Expiry', dateFormat: 'MM/YY' }));
+    expect(root.querySelector('input.date-picker')).toBeNull();
+    expect(root.querySelector('.date-field .date-placeholder')!.textContent!.trim()).toBe('Expiry');
+    enter();
+    const picker = root.querySelector<HTMLInputElement>('.date-field input.date-picker')!;
+    expect(picker.type).toBe('date');
+    expect(picker.getAttribute('aria-label')).toBe('Expiry');
+    pick('2027-05-04');
+    pay();
+    expect(root.querySelector('.date-text')!.textContent!.trim()).toBe('05/27');
+    expect(toast.messages).toEqual(['{"experienceDate":"2027-05-04"}']);
   });
 
   it.each([
