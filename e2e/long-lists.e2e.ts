@@ -467,3 +467,91 @@ test.describe('a very long hosted flat list', () => {
     }
   });
 });
+
+// Where one stands in a long list: the scroll bar, rows coming back, a turned phone.
+// Scrolls the layout's content to `at` (a fraction of its scroll length; none if
+// negative), lets the rows near there come, and gives the title of the row at the
+// screen's middle (the text of `title` in the element around it matching `row`).
+async function middleAt(page: Page, content: string, row: string, title: string, at: number): Promise<string> {
+  return page.locator(content).evaluate(
+    async (el, [around, sel, to]) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      if (to >= 0) scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * to;
+      for (let i = 0; i < 20; i++) await new Promise((done) => requestAnimationFrame(done));
+      await new Promise((done) => setTimeout(done, 300));
+      const box = scroller.getBoundingClientRect();
+      const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return middle?.closest(around)?.querySelector(sel)?.textContent?.trim() ?? '';
+    },
+    [row, title, at] as const,
+  );
+}
+
+// Every row of a list has its place: rows in the page and those stand-ins stand for.
+async function placed(page: Page, list: string): Promise<number> {
+  return page.locator(list).evaluate((el) => [...el.children].reduce((n, child) => n + Number((child as HTMLElement).dataset['rows'] ?? 1), 0));
+}
+
+test.describe('where one stands in a very long hosted list', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('Sticky List Header "Basic": the scroll bar of 500 groups of 20 says where one is, and stays put as rows are measured', async ({ page }) => {
+    const sticky = CASES.find((c) => c.kind === 'Sticky List Header')!;
+    await db({ set: { [sticky.path]: sticky.record() } });
+    try {
+      await openKind(page, sticky.kind);
+      await tapLayout(page, sticky.layout);
+      await firstDrawn(page, sticky.row);
+      await expect.poll(() => placed(page, 'sticky-list-header-layout-1 .sticky-lists'), { timeout: 20_000 }).toBe(ROWS / 20);
+      const content = 'sticky-list-header-layout-1 ion-content';
+      const middle = (at: number) => middleAt(page, content, '.sticky-group', '.group-header h2', at);
+      const group = (title: string) => Number(/^Group (\d+)$/.exec(title)?.[1] ?? NaN);
+      for (const at of [0.25, 0.5, 0.75]) {
+        const title = await middle(at);
+        // Within 5 % of the groups.
+        expect(Math.abs(group(title) - at * (ROWS / 20)), `"${title}" at ${at * 100} % of the scroll`).toBeLessThanOrEqual(25);
+        // The rows near there, measured meanwhile, leave the same row at the middle.
+        await page.waitForTimeout(700);
+        expect(await middle(-1)).toBe(title);
+      }
+      expect(await middle(1)).toBe('Group 499');
+      await expect(topPage(page).getByText('Row 499.19', { exact: true })).toBeInViewport();
+    } finally {
+      await db({ set: { [sticky.path]: null } });
+    }
+  });
+
+  test('Appearance animations "Fade in left": a row back on screen does not play its entrance again', async ({ page }) => {
+    const appearance = CASES.find((c) => c.kind === 'Appearance animations')!;
+    // Rows come one every 200 ms: past the length from which far rows leave the page.
+    const length = 105;
+    await db({ set: { [appearance.path]: { items: (appearance.record() as { items: unknown[] }).items.slice(0, length) } } });
+    try {
+      await openKind(page, appearance.kind);
+      await tapLayout(page, appearance.layout);
+      await firstDrawn(page, appearance.row);
+      await expect.poll(() => placed(page, 'appearance-animation-layout-1 ion-list.rows'), { timeout: 40_000 }).toBe(length);
+      const content = topPage(page).locator('appearance-animation-layout-1 ion-content');
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await expect(page.locator(`${appearance.row} .row-title`).last()).toHaveText(`Row ${length - 1}`);
+      await page.waitForTimeout(1000);
+      await expect(page.locator(`${appearance.row} .row-title`).filter({ hasText: /^Row 0$/ })).toHaveCount(0);
+      // Back at the top: the first rows are there as they were left, not entering.
+      const first = await content.evaluate(async (el) => {
+        await (el as HTMLIonContentElement).scrollToTop(0);
+        const top = () => document.querySelector('appearance-animation-layout-1 ion-item.row')!;
+        for (let i = 0; i < 60 && top().querySelector('.row-title')?.textContent !== 'Row 0'; i++) await new Promise((done) => requestAnimationFrame(done));
+        await new Promise((done) => requestAnimationFrame(done));
+        const row = top();
+        return {
+          title: row.querySelector('.row-title')?.textContent,
+          opacity: getComputedStyle(row).opacity,
+          playing: row.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+        };
+      });
+      expect(first).toEqual({ title: 'Row 0', opacity: '1', playing: 0 });
+    } finally {
+      await db({ set: { [appearance.path]: null } });
+    }
+  });
+});

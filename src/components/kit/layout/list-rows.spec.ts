@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListRows, SET_ASIDE_FROM } from './list-rows';
 import { FIRST_ROWS } from './progressive-list';
 
@@ -336,6 +336,31 @@ describe('listRow directive', () => {
         screen(0, 9);
         const mean = (10 * 80 + 10 * 40) / 20;
         expect(spots().map((el) => el.style.height)).toEqual([`${10 * 40 + mean * (length - 20)}px`]);
+      });
+
+      it('shows a row coming back as it was left: its entrance effects over, while a row made anew plays them', async () => {
+        // The browser's animations of each element, as it would start them on entering the page.
+        const finished = new Set<Element>();
+        const animations = vi.fn(function (this: Element) {
+          const end = (endTime: number) => ({ effect: { getComputedTiming: () => ({ endTime }) }, finish: () => (endTime === Infinity ? assert.fail('an endless animation finished') : finished.add(this)) });
+          return [end(800), end(Infinity)];
+        });
+        Element.prototype.getAnimations = animations as unknown as Element['getAnimations'];
+        try {
+          const { settle, screen, shown, names } = await laidOut(SET_ASIDE_FROM * 2, () => 40);
+          screen(0, 9);
+          await settle();
+          const row3 = shown()[3];
+          screen(100, 109);
+          // Made for the first time: the entrance plays.
+          expect(names()[0]).toBe('100:row 100');
+          expect(finished.size).toBe(0);
+          screen(0, 9);
+          expect(shown()[3]).toBe(row3);
+          expect(shown().every((row) => finished.has(row))).toBe(true);
+        } finally {
+          delete (Element.prototype as Partial<Element>).getAnimations;
+        }
       });
 
       it('keeps a row holding the focus in the page until the focus leaves it', async () => {

@@ -31,7 +31,8 @@ import { FIRST_ROWS, rowBudget, type Growing } from './progressive-list';
 // aside, each behind a bare stand-in of its height, so that the page's own work per
 // frame does not grow with the rows of the list. A row is made the first time it
 // comes near, and kept (its switches and fields as the user left them) while set
-// aside. A row holding the focus stays, so that Tab goes on to the next row.
+// aside. A row holding the focus stays, so that Tab goes on to the next row. A row
+// coming back shows as it was left: its entrance effects do not play again.
 // Shorter lists keep every row, the far ones left out of the browser's drawing.
 // Where the browser cannot tell what is on screen, every row is drawn and checked.
 
@@ -58,7 +59,7 @@ interface Row<T> {
   run?: Run;
   // On screen or near it, as last reported (a new row counts as near until then).
   near: boolean;
-  // Its height when last seen.
+  // Its height when last seen whole (0: never, or not since the list's width changed).
   height: number;
 }
 
@@ -118,6 +119,15 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private readonly held = new Set<Row<T>>();
   private focusParent?: Element;
   private readonly focusLeft = () => setTimeout(() => this.release());
+  // Heights as they change (pictures loading, nested rows coming), and the list's width.
+  private sizes?: ResizeObserver;
+  private width = 0;
+  // A list drawn inside a row of this one; while one is still filling, its row is not
+  // yet as high as it will be, and its height says nothing of the rows never seen.
+  private readonly outer = inject<ListRows<unknown>>(ListRows, { optional: true, skipSelf: true });
+  private readonly filling = new Set<ListRows<unknown>>();
+  // Rows put back in the page since the last report, whose entrance effects are over.
+  private readonly returned: Element[] = [];
 
   // Anything but a list draws nothing.
   @Input() set listRowOf(value: readonly T[] | T[] | null | undefined) {
@@ -180,8 +190,11 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
 
   ngOnDestroy(): void {
     this.budget.drop(this);
+    this.outer?.nestedFilling(this, false);
     this.watch?.disconnect();
     this.watch = undefined;
+    this.sizes?.disconnect();
+    this.sizes = undefined;
     this.focusParent?.removeEventListener('focusout', this.focusLeft);
     while (this.rows.length > 0) this.remove();
     this.byElement.clear();
@@ -228,6 +241,20 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     this.complete = this.rows.length >= list.length;
     if (this.complete) this.budget.drop(this);
     else this.budget.wait(this, this.zone);
+    this.outer?.nestedFilling(this, !this.complete);
+    this.finishEntrances();
+  }
+
+  // Told by a list drawn inside one of this list's rows.
+  nestedFilling(list: ListRows<unknown>, filling: boolean): void {
+    if (filling) this.filling.add(list);
+    else this.filling.delete(list);
+  }
+
+  // The row's height is its full one: no list inside it is still filling.
+  private whole(element: Element): boolean {
+    for (const list of this.filling) if (element.contains(list.anchor)) return false;
+    return true;
   }
 
   private add(index: number): void {
@@ -259,12 +286,14 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (!element) return;
     this.byElement.set(element, row);
     this.watch?.observe(element);
+    if (this.list.length >= SET_ASIDE_FROM) this.sizes?.observe(element);
   }
 
   private unfollow(row: Row<T>): void {
     if (!row.element) return;
     this.byElement.delete(row.element);
     this.watch?.unobserve(row.element);
+    this.sizes?.unobserve(row.element);
   }
 
   // Rows of one line (a plain list) share a stand-in; cells of a grid have one each.
@@ -379,6 +408,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       view.detectChanges();
       row.near = true;
       this.follow(row, firstElement(view.rootNodes));
+      if (made && row.element) this.returned.push(row.element);
     }
     // The rows after them go behind a stand-in of their own.
     if (to < last) {
@@ -454,10 +484,17 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (content && !root) return;
     this.zone.runOutsideAngular(() => {
       this.watch = new IntersectionObserver((entries) => this.seen(entries), { root, rootMargin: NEAR });
+      if (typeof ResizeObserver === 'function') this.sizes = new ResizeObserver((entries) => this.resized(entries));
       parent.addEventListener('focusout', this.focusLeft);
     });
     this.focusParent = parent;
-    for (const row of this.rows) if (row.element) this.watch!.observe(row.element);
+    this.sizes?.observe(parent);
+    const long = this.list.length >= SET_ASIDE_FROM;
+    for (const row of this.rows) {
+      if (!row.element) continue;
+      this.watch!.observe(row.element);
+      if (long) this.sizes?.observe(row.element);
+    }
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
@@ -476,12 +513,13 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       const height = entry.boundingClientRect?.height ?? 0;
       const arriving = near && !row.near;
       row.near = near;
-      if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) this.measured(row, height);
+      if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) this.measured(row, entry.target, height);
       if (near && height > 0 && !this.sample) this.sample = this.measure(entry.target, height);
       if (near) {
         this.held.delete(row);
         this.back(entry.target);
-      } else if (this.setsAside && row.height > 0) {
+      } else if (this.setsAside && height > 0) {
+        // A row not yet whole stands at the estimate, like a row never seen.
         leaving.push(row);
         continue;
       } else this.away(entry.target, height || (this.sample?.height ?? 0));
@@ -491,12 +529,90 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     for (const [run, entry] of coming) if (this.bySpot.get(run.spot) === run) this.bringNear(run, entry);
     for (const row of leaving) this.setAside(row);
     this.estimate();
+    this.finishEntrances();
   }
 
-  private measured(row: Row<T>, height: number): void {
+  // Only whole rows tell what the rows never seen are like.
+  private measured(row: Row<T>, element: Element, height: number): void {
+    if (!this.whole(element)) return;
     this.heightSum += height - row.height;
     if (!row.height) this.heightCount++;
     row.height = height;
+  }
+
+  // Heights that changed while rows were in the page, without their reaching or
+  // leaving the screen; and the list's width (a turned phone), which changes the
+  // heights of the rows and, in a grid, the cells on a line.
+  private resized(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const target = entry.target;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const row = this.byElement.get(target);
+      if (row) {
+        if (!row.run && height > 0 && !(target as HTMLElement).style?.contentVisibility) this.measured(row, target, height);
+        continue;
+      }
+      const width = entry.contentRect.width;
+      if (target === this.anchor.parentElement && width > 0 && Math.abs(width - this.width) >= 1) {
+        const before = this.width;
+        this.width = width;
+        if (before > 0) this.relay();
+      }
+    }
+    this.estimate();
+  }
+
+  // After a change of the list's width: the rows set aside take the new mean (their
+  // heights were seen at the old width), and the stand-ins the cells' new width; a
+  // list whose rows now share lines, or no longer do, has its stand-ins made again.
+  private relay(): void {
+    const sample = this.sample;
+    const seen = this.rows.find((row) => row.element && !row.run && row.element.isConnected && !(row.element as HTMLElement).style.contentVisibility);
+    if (!sample || !seen || !this.setsAside) return;
+    const merged = this.merges;
+    this.heightSum = 0;
+    this.heightCount = 0;
+    for (const row of this.rows) {
+      if (row.run) row.height = 0;
+      else if (row.height > 0) {
+        this.heightSum += row.height;
+        this.heightCount++;
+      }
+    }
+    const fresh = this.measure(seen.element!, seen.element!.getBoundingClientRect().height);
+    this.sample = { ...fresh, height: this.heightCount > 0 ? this.heightSum / this.heightCount : fresh.height };
+    const runs = [...new Set(this.bySpot.values())].sort((a, b) => a.from - b.from);
+    if (merged === this.merges) {
+      for (const run of runs) {
+        run.spot.style.width = this.sample.width;
+        run.spot.style.margin = this.sample.margin;
+        this.tally(run);
+        this.size(run);
+      }
+      return;
+    }
+    for (const run of runs) {
+      // Taken into the run before it meanwhile.
+      if (this.bySpot.get(run.spot) !== run) continue;
+      const next = run.spot.nextSibling ?? this.anchor;
+      this.drop(run);
+      for (let i = run.from; i <= run.to; i++) this.rows[i].run = undefined;
+      for (let i = run.from; i <= run.to; i++) this.join(this.rows[i], next);
+    }
+  }
+
+  // Rows put back in the page show their entrance effects (animations that play once)
+  // as over: they played when the row first came. Read once the rows are all back, so
+  // that the browser works out their styles once.
+  private finishEntrances(): void {
+    if (this.returned.length === 0) return;
+    const elements = this.returned.splice(0);
+    for (const element of elements) {
+      if (!element.isConnected || typeof element.getAnimations !== 'function') continue;
+      for (const animation of element.getAnimations({ subtree: true })) {
+        if (Number.isFinite(animation.effect?.getComputedTiming().endTime)) animation.finish();
+      }
+    }
   }
 
   // Rows never seen stand at the mean height of the rows seen (pictures coming in
