@@ -46,7 +46,7 @@ test.describe('start page', () => {
       theme: '#4e8ef7',
       icon: 'assets/icon/favicon.ico',
       manifest: 'manifest.json',
-      inlineScripts: 0,
+      inlineScripts: 1,
       handlers: 0,
     });
     const icon = await page.request.get(`${APP_URL}assets/icon/favicon.ico`);

@@ -2,7 +2,9 @@
 // Runs after the app build on its web folder:
 //   node scripts/build-worker.mjs [WEB_DIR=www]
 // 1. checks the named lazy chunks' size budgets (scripts/chunk-budgets.mjs);
-//    writes the start page's content security policy from the deployment values,
+//    writes the start page's content security policy from the deployment values
+//    and the hashes of its inline scripts (leaving out of its start screen what a
+//    hosted build's home may show otherwise),
 //    names the chunks the start needs as module preload links (those the first
 //    paint does without switched off until the main script runs), and writes the
 //    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
@@ -14,13 +16,15 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { bundleBudgets, checkBundleBudgets, readAngularJson } from './chunk-budgets.mjs';
-import { contentSecurityPolicy, databaseUrlOf, mailingListUrlOf, withPolicy } from './csp.mjs';
+import { contentSecurityPolicy, databaseUrlOf, inlineScriptHashes, mailingListUrlOf, withPolicy } from './csp.mjs';
+import { hostedBuild, withStartShell } from './start-shell.mjs';
 import { FIRST_SCREEN, readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
 
-let html = withPolicy(readFileSync(indexFile, 'utf8'), contentSecurityPolicy(databaseUrlOf()));
+let html = withStartShell(readFileSync(indexFile, 'utf8'), { hosted: hostedBuild() });
+html = withPolicy(html, contentSecurityPolicy(databaseUrlOf(), inlineScriptHashes(html)));
 const metafile = readMetafile(dir);
 if (metafile) {
   const main = emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle');

@@ -1,6 +1,7 @@
 // The start page's content security policy, written at build time from the
 // deployment values: scripts only from the app itself, the map view's host and
 // the hosted database (its long-polling fallback loads scripts from there).
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 export const MAP_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
@@ -49,12 +50,21 @@ export function databaseOrigins(databaseURL) {
   return { http: `${url.protocol}//${host}`, socket };
 }
 
-export function contentSecurityPolicy(databaseURL) {
+// The start page's own inline scripts, each allowed by the hash of its text (never
+// inline script as such).
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+}
+
+export function contentSecurityPolicy(databaseURL, scriptHashes = []) {
   const db = databaseOrigins(databaseURL);
+  for (const hash of scriptHashes) if (!/^'sha256-[A-Za-z0-9+/]+=*'$/.test(hash)) throw new Error(`not a script hash: ${hash}`);
   return [
     // 'wasm-unsafe-eval' lets the scanner compile its WebAssembly decoder; it
     // does not allow evaluating script text.
-    `script-src 'self' 'wasm-unsafe-eval' ${MAP_SCRIPT_ORIGIN} ${db.http}`,
+    ["script-src 'self'", ...scriptHashes, `'wasm-unsafe-eval' ${MAP_SCRIPT_ORIGIN} ${db.http}`].join(' '),
     "object-src 'self'",
     // The layouts and the screen framework set inline styles.
     "style-src 'self' 'unsafe-inline'",

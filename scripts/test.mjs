@@ -66,7 +66,7 @@ if (
   broken = true;
 // The start page's policy and the offline cache worker of each build.
 if (run('worker', 'node', ['scripts/build-worker.mjs', 'www']) !== 0) broken = true;
-if (run('hosted worker', 'node', ['scripts/build-worker.mjs', 'www-hosted'], { QUELLON_FIREBASE_CONFIG: hostedConfig }) !== 0)
+if (run('hosted worker', 'node', ['scripts/build-worker.mjs', 'www-hosted'], { QUELLON_FIREBASE_ENABLED: 'true', QUELLON_FIREBASE_CONFIG: hostedConfig }) !== 0)
   broken = true;
 
 // Tool tests.

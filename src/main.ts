@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { removeStartShell, startFailed } from './shared/start-shell';
 
 // The preload links of the chunks that the first paint does without (the intro's):
 // written into the page switched off, so that over a slow link they do not share
@@ -18,5 +19,11 @@ setTimeout(() => {
 setTimeout(() =>
   platformBrowser()
     .bootstrapModule(AppModule)
-    .catch((error) => console.error(error)),
+    .catch((error) => {
+      startFailed();
+      console.error(error);
+    }),
 );
+
+// The start page's first screen stands until the app's home page is drawn.
+removeStartShell();

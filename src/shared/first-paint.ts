@@ -1,4 +1,5 @@
 // Points in the start-up after which deferred work no longer holds up the first screen.
+import { removeStartShell } from './start-shell';
 
 let frame: Promise<void> | undefined;
 let paint: Promise<void> | undefined;
@@ -19,14 +20,16 @@ export function afterFirstFrame(): Promise<void> {
 export function afterFirstPaint(): Promise<void> {
   paint ??= new Promise((resolve) => {
     if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-      afterFirstFrame().then(resolve);
+      afterFirstFrame().then(() => removeStartShell()).then(resolve);
       return;
     }
+    // The start page's own first screen is painted before any script runs: the app's
+    // first screen is painted once that one has made way for it.
     const done = () => {
       observer.disconnect();
       clearTimeout(fallback);
       // A turn later, so that the paint's own frame has ended.
-      setTimeout(resolve, 0);
+      removeStartShell().then(() => setTimeout(resolve, 0));
     };
     const observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length > 0) done();
