@@ -27,3 +27,22 @@ export function withWindow<T>(width: number, height: number, run: () => T): T {
     Object.assign(window, before);
   }
 }
+
+// `withWindow`, counting how often `run` reads the window's width and height: read while
+// a page is being built, each read makes the browser lay out the whole document first.
+export function withWindowReads<T>(width: number, height: number, run: () => T): { value: T; reads: { innerWidth: number; innerHeight: number } } {
+  const sizes = { innerWidth: width, innerHeight: height };
+  const names = Object.keys(sizes) as (keyof typeof sizes)[];
+  const before = names.map((name) => [name, Object.getOwnPropertyDescriptor(window, name)] as const);
+  const reads = { innerWidth: 0, innerHeight: 0 };
+  for (const name of names) Object.defineProperty(window, name, { configurable: true, get: () => (reads[name]++, sizes[name]) });
+  try {
+    const value = run();
+    return { value, reads };
+  } finally {
+    for (const [name, descriptor] of before) {
+      if (descriptor) Object.defineProperty(window, name, descriptor);
+      else Reflect.deleteProperty(window, name);
+    }
+  }
+}

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertService } from '../../services/alert-service';
 import { fakeDeps } from '../../testing/fakes';
 import { renderLayout } from '../../testing/render-layout';
-import { inEnteringPage, withWindow } from '../../testing/entering-page';
+import { inEnteringPage, withWindow, withWindowReads } from '../../testing/entering-page';
+import { SM, cardsOnFirstScreen } from '../list-view/first-cards';
 import { DIALOG_MESSAGE } from './alert-layout';
 import { AlertLayout1Module } from './layout-1/alert-layout-1.module';
 import { AlertLayout2Module } from './layout-2/alert-layout-2.module';
@@ -86,7 +87,14 @@ describe('alert layouts', () => {
     { layout: 3, phone: 3 },
   ])('layout $layout builds $phone cards before the entrance on a phone, all on a tablet, the rest after it in order', async ({ layout, phone }) => {
     const titles = (root: HTMLElement) => [...root.querySelectorAll('.card-title')].map((title) => title.textContent);
-    const { root, record, enter, tap } = withWindow(390, 844, () => inEnteringPage(() => render(layout)));
+    const { value, reads } = withWindowReads(390, 844, () => {
+      const rendered = inEnteringPage(() => render(layout));
+      rendered.fixture.detectChanges();
+      return rendered;
+    });
+    const { root, record, enter, tap } = value;
+    // As often as reckoning the first screen once, however many cards and checks.
+    expect(reads).toEqual(withWindowReads(390, 844, () => cardsOnFirstScreen(100, [[SM, 2]])).reads);
     const cards: any[] = record.items;
     expect(titles(root)).toEqual(cards.slice(0, phone).map((card) => card.title));
     enter();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { inEnteringPage, withWindow } from '../../../testing/entering-page';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
+import { inEnteringPage, withWindowReads } from '../../../testing/entering-page';
 import { describe, expect, it, vi } from 'vitest';
 import { ListViewDragAndDropService } from '../../../services/list-view-drag-and-drop-service';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
@@ -48,9 +49,16 @@ function mount() {
 }
 
 describe('DragAndDropLayout1 reordering', () => {
-  it('builds the rows that may show under the header before the entrance, the last after it', () => {
+  it('builds the rows that may show under the header before the entrance, the last after it, reading the window\'s height once', () => {
     // 844 px less the 80 px header holds thirteen rows of at least 60 px.
-    const { shown, record, enter } = withWindow(390, 844, () => inEnteringPage(mount));
+    const { value, reads } = withWindowReads(390, 844, () => {
+      const mounted = inEnteringPage(mount);
+      mounted.fixture.detectChanges();
+      return mounted;
+    });
+    const { shown, record, enter } = value;
+    // As often as reckoning the first screen once, however many rows and checks.
+    expect(reads).toEqual(withWindowReads(390, 844, () => rowsOnFirstScreen(60)).reads);
     const titles = (record.items ?? []).map((row) => row.title);
     expect(shown()).toEqual(titles.slice(0, 13));
     enter();

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { EventTable } from '../../../services/category-service';
 import { renderLayout } from '../../../testing/render-layout';
-import { inEnteringPage, withWindow } from '../../../testing/entering-page';
+import { inEnteringPage, withWindow, withWindowReads } from '../../../testing/entering-page';
+import { SM, cardsOnFirstScreen } from '../first-cards';
 import { ListViewGoogleCardsService } from '../../../services/list-view-google-cards-service';
 import { GoogleCardLayout1Module } from './layout-1/google-card-layout-1.module';
 import { GoogleCardLayout2Module } from './layout-2/google-card-layout-2.module';
@@ -109,7 +110,14 @@ describe('card layouts', () => {
     { layout: 4, phone: 3, tablet: 7 },
   ])('layout $layout builds $phone cards before the entrance on a phone, $tablet on a tablet, the rest after it in order', ({ layout, phone, tablet }) => {
     const titles = (root: HTMLElement) => [...root.querySelectorAll('ion-card')].map((card) => card.querySelector('[aria-label]')!.getAttribute('aria-label'));
-    const { root, record, enter } = withWindow(390, 844, () => inEnteringPage(() => render(layout)));
+    const { value, reads } = withWindowReads(390, 844, () => {
+      const rendered = inEnteringPage(() => render(layout));
+      rendered.fixture.detectChanges();
+      return rendered;
+    });
+    const { root, record, enter } = value;
+    // As often as reckoning the first screen once, however many cards and checks.
+    expect(reads).toEqual(withWindowReads(390, 844, () => cardsOnFirstScreen(100, [[SM, 2]])).reads);
     const cards: any[] = Array.isArray(record) ? record : record.items;
     expect(titles(root)).toEqual(cards.slice(0, phone).map((card) => card.title));
     enter();

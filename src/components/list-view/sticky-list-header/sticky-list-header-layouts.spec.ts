@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
+import { withWindowReads } from '../../../testing/entering-page';
 import { renderLayout } from '../../../testing/render-layout';
 import { ListViewStickyListHeaderService } from '../../../services/list-view-sticky-list-header-service';
 import { StickyListHeaderLayout1Module } from './layout-1/sticky-list-header-layout-1.module';
@@ -54,14 +56,20 @@ describe('sticky-header layouts', () => {
     expect(toast.messages).toEqual(expected === null ? [] : [expected]);
   });
 
-  it('reckons from the least heights which rows may show on the first screen, the groups above included', () => {
-    // The test window is 768 px high: a 44 px header and ten 72 px rows take 764 px.
-    expect(window.innerHeight).toBe(768);
+  it('reckons from the least heights which rows may show on the first screen, the groups above included, reading the window\'s height once', () => {
+    // A 768 px high window: a 44 px header and ten 72 px rows take 764 px.
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Row ${i}` }));
-    const { fixture, root } = render(1, { items: [{ groupName: 'A', items: rows(10) }, { groupName: 'B', items: rows(2) }, null] });
-    const layout = fixture.componentInstance as StickyListLayout;
-    expect(rows(10).map((_, i) => layout.onFirstScreen(0, i))).toEqual(Array(10).fill(true));
-    expect([layout.onFirstScreen(1, 0), layout.onFirstScreen(2, 0)]).toEqual([false, false]);
+    const { value, reads } = withWindowReads(1024, 768, () => {
+      const { fixture, root } = render(1, { items: [{ groupName: 'A', items: rows(10) }, { groupName: 'B', items: rows(2) }, null] });
+      const layout = fixture.componentInstance as StickyListLayout;
+      fixture.detectChanges();
+      return { root, onFirst: rows(10).map((_, i) => layout.onFirstScreen(0, i)), below: [layout.onFirstScreen(1, 0), layout.onFirstScreen(2, 0)] };
+    });
+    const { root, onFirst, below } = value;
+    // As often as reckoning the first screen once, however many rows and checks.
+    expect(reads.innerHeight).toBe(withWindowReads(390, 844, () => rowsOnFirstScreen(60)).reads.innerHeight);
+    expect(onFirst).toEqual(Array(10).fill(true));
+    expect(below).toEqual([false, false]);
     // Outside a page that is entering, every row is built at once.
     expect(root.querySelectorAll('.row')).toHaveLength(12);
   });

@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ListViewSwipeToDismissService } from '../../../services/list-view-swipe-to-dismiss-service';
+import { rowsOnFirstScreen } from '../../kit/layout/after-entrance';
+import { inEnteringPage, withWindowReads } from '../../../testing/entering-page';
 import { FakeHostedDatabase, FakeLoading, FakeToast } from '../../../testing/fakes';
 import { SwipeToDismissLayout1 } from './layout-1/swipe-to-dismiss-layout-1';
 import { SwipeToDismissLayout1Module } from './layout-1/swipe-to-dismiss-layout-1.module';
@@ -38,6 +40,21 @@ function mount(layout: (typeof LAYOUTS)[number], data?: any) {
 }
 
 describe.each(LAYOUTS)('$name', (layout) => {
+  it('builds the rows that may show on the first screen before the entrance, the rest after it, reading the window\'s height once', () => {
+    const { value, reads } = withWindowReads(390, 844, () => {
+      const mounted = inEnteringPage(() => mount(layout));
+      mounted.fixture.detectChanges();
+      return mounted;
+    });
+    const { titles, record, enter, fixture } = value;
+    // As often as reckoning the first screen once, however many rows and checks.
+    expect(reads).toEqual(withWindowReads(390, 844, () => rowsOnFirstScreen(60)).reads);
+    const all = record.items.map((row: any) => row.title);
+    expect(titles()).toEqual(all.slice(0, Math.ceil(844 / fixture.componentInstance.rowPx)));
+    enter();
+    expect(titles()).toEqual(all);
+  });
+
   it('each row uncovers delete then undo at the end side, with the row\'s icons', () => {
     const { root, record } = mount(layout);
     const slidings = root.querySelectorAll('ion-item-sliding');
