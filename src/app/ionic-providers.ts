@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { ModalController } from '@app/ionic-start';
@@ -20,5 +21,11 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     AngularDelegate,
     ModalController,
+    // The framework's inputs, toggles, ranges and selects ask for a form control once
+    // drawn; without one the lookup fails by a thrown error, which every injector on
+    // the way catches and throws again (some 5 ms for each control at 4x CPU, in the
+    // tap that opens the page). None found is now an answer: null. A form binding on
+    // the element itself is still found first.
+    { provide: NgControl, useValue: null },
   ]);
 }
