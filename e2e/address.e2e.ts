@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, backButtonReady, openCategory, openLayout, openRow, presented, pressBack, settled, startApp, topPage } from './helpers';
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+import { APP_URL, IPHONE, backButtonReady, openCategory, openLayout, openRow, presented, pressBack, settled, startApp, topPage } from './helpers';
 
 const stack = (page: Page) => page.locator('ion-nav > .ion-page');
 const hash = (page: Page) => page.evaluate(() => location.hash);

@@ -1,20 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openCategory, openLayout, openRow, presented, settled, startApp, topPage } from './helpers';
+import { ANDROID, ANDROID_TABLET, IPAD, IPHONE, openCategory, openLayout, openRow, presented, settled, startApp, topPage } from './helpers';
 
 // Every screen in both of the framework's looks (iOS on iPhones and iPads, Material
 // elsewhere), on a phone and on a tablet: readable dialogs, header titles clear of
 // the header's buttons, the phone's safe areas and toasts that keep off what raised them.
 
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
-const TABLET = 'Mozilla/5.0 (Linux; Android 14; Pixel Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
-
 const DEVICES = [
   { name: 'iOS phone', look: 'ios', userAgent: IPHONE, viewport: { width: 390, height: 844 }, isMobile: true },
   { name: 'iOS tablet', look: 'ios', userAgent: IPAD, viewport: { width: 1024, height: 768 }, isMobile: false },
   { name: 'Material phone', look: 'md', userAgent: ANDROID, viewport: { width: 390, height: 844 }, isMobile: true },
-  { name: 'Material tablet', look: 'md', userAgent: TABLET, viewport: { width: 1024, height: 768 }, isMobile: false },
+  { name: 'Material tablet', look: 'md', userAgent: ANDROID_TABLET, viewport: { width: 1024, height: 768 }, isMobile: false },
 ] as const;
 
 type Device = (typeof DEVICES)[number];

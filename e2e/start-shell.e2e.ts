@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_URL, HOSTED_URL } from './helpers';
+import { ANDROID, ANDROID_TABLET, APP_URL, HOSTED_URL, IPAD, IPHONE } from './helpers';
 
 // The start page draws the home page's first screen itself, before its scripts have
 // run, in the look the framework then takes; the app's own home replaces it.
-
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
-const TABLET = 'Mozilla/5.0 (Linux; Android 14; Pixel Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
 
 // Holds the main script until released, so that the start page alone can be looked at.
 async function holdMain(page: Page): Promise<() => void> {
@@ -60,7 +55,7 @@ test.describe('the start screen', () => {
   for (const device of [
     { name: 'Material phone', look: 'md', userAgent: ANDROID, viewport: { width: 390, height: 844 }, isMobile: true, url: APP_URL },
     { name: 'iOS phone', look: 'ios', userAgent: IPHONE, viewport: { width: 390, height: 844 }, isMobile: true, url: APP_URL },
-    { name: 'Material tablet', look: 'md', userAgent: TABLET, viewport: { width: 1024, height: 768 }, isMobile: false, url: APP_URL },
+    { name: 'Material tablet', look: 'md', userAgent: ANDROID_TABLET, viewport: { width: 1024, height: 768 }, isMobile: false, url: APP_URL },
     { name: 'iOS tablet', look: 'ios', userAgent: IPAD, viewport: { width: 1024, height: 768 }, isMobile: false, url: APP_URL },
     { name: 'phone in landscape', look: 'md', userAgent: ANDROID, viewport: { width: 844, height: 390 }, isMobile: true, url: APP_URL },
     // The framework's own address setting chooses the look over the device's.
