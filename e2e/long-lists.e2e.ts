@@ -521,6 +521,46 @@ test.describe('where one stands in a very long hosted list', () => {
     }
   });
 
+  test('Google Cards "Styled cards 2": 10,000 cards, a phone turned and back: the card at the middle of the scroll is the one there, and the view stays put', async ({ page }) => {
+    const path = 'listView/googleCards/layout2';
+    const cards = Array.from({ length: ROWS }, (_, i) => ({
+      title: `Card ${i}`,
+      titleHeader: 'Header',
+      image: `assets/images/background/${i % 20}.jpg`,
+      description: 'A card among many.',
+      button: 'Explore',
+      shareButton: 'Share',
+    }));
+    await db({ set: { [path]: { items: cards } } });
+    try {
+      await openKind(page, 'Google Cards');
+      await tapLayout(page, 'Styled cards 2');
+      await firstDrawn(page, 'google-card-layout-2 ion-col');
+      await expect.poll(() => placed(page, 'google-card-layout-2 ion-row'), { timeout: 20_000 }).toBe(ROWS);
+      const content = 'google-card-layout-2 ion-content';
+      const card = async (at: number) => Number((await middleAt(page, content, 'ion-col', '.card-title', at)).replace('Card ', ''));
+      // One card a line on the phone held upright, two on it turned.
+      for (const [size, at] of [
+        [{ width: 390, height: 844 }, 0.5],
+        [{ width: 844, height: 390 }, 0.5],
+        [{ width: 844, height: 390 }, 0.9],
+        [{ width: 390, height: 844 }, 0.75],
+      ] as const) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(500);
+        const middle = await card(at);
+        expect(Math.abs(middle - at * ROWS), `card ${middle} at ${at * 100} % of the scroll, ${size.width} px wide`).toBeLessThanOrEqual(ROWS * 0.05);
+        await page.waitForTimeout(700);
+        expect(await card(-1)).toBe(middle);
+        const tops = await page.locator('google-card-layout-2 ion-col').evaluateAll((cols) => cols.map((col) => Math.round(col.getBoundingClientRect().top)));
+        const perLine = Math.max(...[...new Set(tops)].map((top) => tops.filter((t) => t === top).length));
+        expect(perLine, `cards a line, ${size.width} px wide`).toBe(size.width > 576 ? 2 : 1);
+      }
+    } finally {
+      await db({ set: { [path]: null } });
+    }
+  });
+
   test('Appearance animations "Fade in left": a row back on screen does not play its entrance again', async ({ page }) => {
     const appearance = CASES.find((c) => c.kind === 'Appearance animations')!;
     // Rows come one every 200 ms: past the length from which far rows leave the page.

@@ -80,6 +80,7 @@ describe('listRow directive', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     FakeWatch.last = undefined;
   });
 
@@ -361,6 +362,48 @@ describe('listRow directive', () => {
         } finally {
           delete (Element.prototype as Partial<Element>).getAnimations;
         }
+      });
+
+      it('gives a grid one stand-in a cell, as wide as a cell, and follows a change of width that changes the cells a line', async () => {
+        // The browser's watch of sizes, reported by hand.
+        let resize: (entries: Array<Partial<ResizeObserverEntry>>) => void = () => undefined;
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            constructor(report: typeof resize) {
+              resize = report;
+            }
+            observe(): void {}
+            unobserve(): void {}
+            disconnect(): void {}
+          },
+        );
+        // Cells of a line of flex boxes: half of a line of 100 px, or the whole of one of 200.
+        let cell = 50;
+        vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => ({ width: cell, height: 40 }) as DOMRect);
+        const length = SET_ASIDE_FROM * 3;
+        const { settle, screen, spots, parent, count } = await laidOut(length, () => 40);
+        parent().style.display = 'flex';
+        Object.defineProperty(parent(), 'clientWidth', { get: () => (cell === 50 ? 100 : cell) });
+        const turn = (to: number) => {
+          cell = to;
+          resize([{ target: parent(), contentRect: { width: parent().clientWidth } as DOMRectReadOnly }]);
+        };
+        turn(50);
+        screen(0, 9);
+        await settle();
+        const widths = () => spots().map((el) => `${el.dataset['rows']} ${el.style.width}`);
+        expect(widths()).toEqual(Array.from({ length: length - 10 }, () => '1 50%'));
+        // Cells now fill their lines: the stand-ins share runs as a plain list's rows do.
+        turn(200);
+        expect(widths()).toEqual([`${length - 10} 100%`]);
+        expect(count()).toBe(length);
+        screen(100, 109);
+        expect(widths()).toEqual(['100 100%', `${length - 110} 100%`]);
+        // And back.
+        turn(50);
+        expect(widths()).toEqual(Array.from({ length: length - 10 }, () => '1 50%'));
+        expect(count()).toBe(length);
       });
 
       it('keeps a row holding the focus in the page until the focus leaves it', async () => {

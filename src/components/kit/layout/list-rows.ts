@@ -77,6 +77,9 @@ interface Run {
 interface Sample {
   // The rows' mean height.
   height: number;
+  // Rows share lines (cells of a grid); and the width of a stand-in, if its own
+  // would not be the row's.
+  cells: boolean;
   width: string;
   margin: string;
   // Space between two rows: their margins, collapsed in a plain block.
@@ -298,7 +301,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
 
   // Rows of one line (a plain list) share a stand-in; cells of a grid have one each.
   private get merges(): boolean {
-    return !this.sample?.width;
+    return !this.sample?.cells;
   }
 
   private heightOf(row: Row<T>): number {
@@ -359,6 +362,9 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     spot.style.margin = sample.margin;
     spot.style.flex = 'none';
     spot.style.contain = 'layout paint style';
+    // A grid's line of stand-ins replaced by cells, the browser's scroll anchoring kept
+    // moving the view on by a line, for ever: the view holds on to the cells instead.
+    if (sample.cells) spot.style.overflowAnchor = 'none';
     return spot;
   }
 
@@ -585,6 +591,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (merged === this.merges) {
       for (const run of runs) {
         run.spot.style.width = this.sample.width;
+        run.spot.style.overflowAnchor = this.sample.cells ? 'none' : '';
         run.spot.style.margin = this.sample.margin;
         this.tally(run);
         this.size(run);
@@ -664,20 +671,27 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   }
 
   // A stand-in of a row never seen is as high as the first row seen, as wide (rows of
-  // a grid share a line) and with its margins (which collapse as the rows' do).
+  // a grid share a line) and with its margins (which collapse as the rows' do). In a
+  // line of flex boxes (a grid's row) a bare block would be as narrow as its content
+  // and share the line of the row before it: it is given the row's width.
   private measure(element: Element, height: number): Sample {
     const style = getComputedStyle(element);
     const margin = `${style.marginTop} ${style.marginRight} ${style.marginBottom} ${style.marginLeft}`;
     const parent = element.parentElement;
     let width = '';
+    let cells = false;
     let gap = Math.max(px(style.marginTop), px(style.marginBottom));
     if (parent) {
       const box = getComputedStyle(parent);
-      if (/flex|grid/.test(box.display)) gap = px(style.marginTop) + px(style.marginBottom);
+      const flex = /flex|grid/.test(box.display);
+      if (flex) gap = px(style.marginTop) + px(style.marginBottom);
       const inner = parent.clientWidth - px(box.paddingLeft) - px(box.paddingRight);
       const own = element.getBoundingClientRect().width;
-      if (inner > 0 && own > 0 && own < inner * 0.98) width = `${((own / inner) * 100).toFixed(3)}%`;
+      if (inner > 0 && own > 0) {
+        cells = own + px(style.marginLeft) + px(style.marginRight) < inner * 0.98;
+        if (cells || flex) width = `${((own / inner) * 100).toFixed(3)}%`;
+      }
     }
-    return { height, width, margin, gap };
+    return { height, cells, width, margin, gap };
   }
 }
