@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { START_FAILED, START_SHELL_ID, START_SHELL_LIMIT_MS, homeDrawn, removeStartShell, resetStartShell, shellMayGo, startFailed } from './start-shell';
+import {
+  START_FAILED, START_SHELL_ID, START_SHELL_LIMIT_MS, START_SHELL_SIDE, homeDrawn, menuDrawnBeside, removeStartShell, resetStartShell, shellMayGo, startFailed,
+} from './start-shell';
 
 // The home page as the app draws it: its bar's elements drawn (hydrated) or not, its
 // content there or not, the menu button shown or hidden, the split pane showing the
@@ -36,6 +38,31 @@ describe('the start screen', () => {
   ])('knows whether the home page is drawn: %s', (_, markup, beside, drawn) => {
     document.body.innerHTML = markup;
     expect(homeDrawn(document, beside)).toBe(drawn);
+  });
+
+  it.each([
+    ['drawn beside the page', '<ion-split-pane class="split-pane-visible"><ion-menu class="hydrated"><ion-content class="hydrated"><ion-item class="hydrated"></ion-item></ion-content></ion-menu></ion-split-pane>', true],
+    ['a row not drawn yet', '<ion-split-pane class="split-pane-visible"><ion-menu class="hydrated"><ion-content class="hydrated"><ion-item></ion-item></ion-content></ion-menu></ion-split-pane>', false],
+    ['its content not made yet', '<ion-split-pane class="split-pane-visible"><ion-menu class="hydrated"></ion-menu></ion-split-pane>', false],
+    ['not beside the page yet', '<ion-split-pane><ion-menu class="hydrated"><ion-content class="hydrated"></ion-content></ion-menu></ion-split-pane>', false],
+  ])('knows whether the side menu is drawn: %s', (_, markup, drawn) => {
+    document.body.innerHTML = markup;
+    expect(menuDrawnBeside(document)).toBe(drawn);
+  });
+
+  it('gives up its menu pane to the menu drawn beside the page, and keeps its bar until the home is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    Object.defineProperty(window, 'matchMedia', { configurable: true, value: () => ({ matches: true }) });
+    try {
+      document.body.innerHTML = `<div id="${START_SHELL_ID}"><div class="${START_SHELL_SIDE}"></div></div>
+        <ion-split-pane class="split-pane-visible"><ion-menu class="hydrated"><ion-content class="hydrated"></ion-content></ion-menu></ion-split-pane>`;
+      removeStartShell(document);
+      frames.shift()!(0);
+      expect([document.querySelector(`.${START_SHELL_SIDE}`), document.getElementById(START_SHELL_ID) !== null]).toEqual([null, true]);
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
   });
 
   it.each([

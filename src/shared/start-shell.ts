@@ -4,6 +4,8 @@
 // without either, nor one where it covers a screen the user could already use.
 
 export const START_SHELL_ID = 'start-shell';
+// Its menu pane, where the split pane shows the menu beside the page.
+export const START_SHELL_SIDE = 'start-shell-side';
 // Set on the root element while the start screen stands and the app could not start.
 export const START_FAILED = 'data-start-failed';
 // Past this the app has surely drawn something of its own: the start screen goes whatever it shows.
@@ -23,12 +25,22 @@ const OVER_THE_HOME = [
 export function homeDrawn(doc: Document, menuBeside: boolean): boolean {
   const home = doc.querySelector('page-home');
   const header = home?.querySelector('ion-header');
-  if (!home?.querySelector('ion-content') || !header) return false;
-  const framework = [header, ...header.querySelectorAll('*')].filter((el) => el.localName.startsWith('ion-'));
-  if (framework.some((el) => !el.classList.contains('hydrated'))) return false;
+  if (!home?.querySelector('ion-content') || !header || !allDrawn(header)) return false;
   if (menuBeside) return !!doc.querySelector('ion-split-pane.split-pane-visible');
   const button = header.querySelector('ion-menu-button');
   return !!button && !button.classList.contains('menu-button-hidden');
+}
+
+// The side menu stands beside the page, its content drawn: the start screen's pane
+// there makes way for it, even while the page's bar is still to come.
+export function menuDrawnBeside(doc: Document): boolean {
+  const menu = doc.querySelector('ion-split-pane.split-pane-visible > ion-menu');
+  return !!menu?.querySelector('ion-content') && allDrawn(menu);
+}
+
+// An element and every framework element in it have drawn themselves.
+function allDrawn(root: Element): boolean {
+  return [root, ...root.querySelectorAll('*')].every((el) => !el.localName.startsWith('ion-') || el.classList.contains('hydrated'));
 }
 
 export function shellMayGo(doc: Document, menuBeside: boolean): boolean {
@@ -52,10 +64,14 @@ export function removeStartShell(doc: Document = document): Promise<void> {
     const check = () => {
       // The app could not start: its note stays.
       if (doc.documentElement.hasAttribute(START_FAILED)) return;
-      if (shellMayGo(doc, beside()) || Date.now() >= until) {
+      const menuBeside = beside();
+      if (shellMayGo(doc, menuBeside) || Date.now() >= until) {
         shell.remove();
         resolve();
-      } else next();
+        return;
+      }
+      if (menuBeside && menuDrawnBeside(doc)) shell.querySelector(`.${START_SHELL_SIDE}`)?.remove();
+      next();
     };
     const next = () => {
       if (typeof view?.requestAnimationFrame === 'function' && doc.visibilityState !== 'hidden') view.requestAnimationFrame(check);
