@@ -57,7 +57,17 @@ test.describe('the start screen', () => {
     { name: 'iOS phone', look: 'ios', userAgent: IPHONE, viewport: { width: 390, height: 844 }, isMobile: true, url: APP_URL },
     { name: 'Material tablet', look: 'md', userAgent: ANDROID_TABLET, viewport: { width: 1024, height: 768 }, isMobile: false, url: APP_URL },
     { name: 'iOS tablet', look: 'ios', userAgent: IPAD, viewport: { width: 1024, height: 768 }, isMobile: false, url: APP_URL },
+    { name: 'iOS tablet upright', look: 'ios', userAgent: IPAD, viewport: { width: 768, height: 1024 }, isMobile: false, url: APP_URL },
     { name: 'phone in landscape', look: 'md', userAgent: ANDROID, viewport: { width: 844, height: 390 }, isMobile: true, url: APP_URL },
+    // The bar keeps clear of the phone's status bar and notch as the framework's does.
+    {
+      name: 'iPhone with a notch, in landscape', look: 'ios', userAgent: IPHONE, viewport: { width: 844, height: 390 }, isMobile: true, url: APP_URL,
+      insets: { top: 47, left: 47, right: 47, bottom: 21 },
+    },
+    {
+      name: 'iPhone with a notch, upright', look: 'ios', userAgent: IPHONE, viewport: { width: 390, height: 844 }, isMobile: true, url: APP_URL,
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    },
     // The framework's own address setting chooses the look over the device's.
     { name: 'iOS look asked for by address', look: 'ios', userAgent: ANDROID, viewport: { width: 390, height: 844 }, isMobile: true, url: `${APP_URL}?ionic:mode=ios` },
   ]) {
@@ -67,6 +77,10 @@ test.describe('the start screen', () => {
       test('shows before the scripts run, where the home page then draws the same bar, and goes once it is drawn', async ({ page }) => {
         await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
         const release = await holdMain(page);
+        if ('insets' in device) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: device.insets });
+        }
         await page.goto(device.url, { waitUntil: 'commit' });
         const shell = page.locator('#start-shell');
         await expect(shell.locator('.start-shell-bar')).toBeVisible();
