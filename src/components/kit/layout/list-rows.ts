@@ -61,6 +61,9 @@ interface Row<T> {
   near: boolean;
   // Its height when last seen whole (0: never, or not since the list's width changed).
   height: number;
+  // Its height is followed as it changes (in a long list): the screen watch's own
+  // measure, which counts an entrance animation's scaling, is not needed.
+  sized?: boolean;
 }
 
 // Rows set aside one after the other, behind one stand-in as high as they are.
@@ -289,7 +292,13 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (!element) return;
     this.byElement.set(element, row);
     this.watch?.observe(element);
-    if (this.list.length >= SET_ASIDE_FROM) this.sizes?.observe(element);
+    this.followSize(row, element);
+  }
+
+  private followSize(row: Row<T>, element: Element): void {
+    if (!this.sizes || this.list.length < SET_ASIDE_FROM) return;
+    this.sizes.observe(element);
+    row.sized = true;
   }
 
   private unfollow(row: Row<T>): void {
@@ -297,6 +306,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     this.byElement.delete(row.element);
     this.watch?.unobserve(row.element);
     this.sizes?.unobserve(row.element);
+    row.sized = false;
   }
 
   // Rows of one line (a plain list) share a stand-in; cells of a grid have one each.
@@ -495,11 +505,10 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     });
     this.focusParent = parent;
     this.sizes?.observe(parent);
-    const long = this.list.length >= SET_ASIDE_FROM;
     for (const row of this.rows) {
       if (!row.element) continue;
       this.watch!.observe(row.element);
-      if (long) this.sizes?.observe(row.element);
+      this.followSize(row, row.element);
     }
   }
 
@@ -519,7 +528,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       const height = entry.boundingClientRect?.height ?? 0;
       const arriving = near && !row.near;
       row.near = near;
-      if (height > 0 && !(entry.target as HTMLElement).style?.contentVisibility) this.measured(row, entry.target, height);
+      if (height > 0 && !row.sized && !(entry.target as HTMLElement).style?.contentVisibility) this.measured(row, entry.target, height);
       if (near && height > 0 && !this.sample) this.sample = this.measure(entry.target, height);
       if (near) {
         this.held.delete(row);
