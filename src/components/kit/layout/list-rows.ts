@@ -296,9 +296,20 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   }
 
   private followSize(row: Row<T>, element: Element): void {
-    if (!this.sizes || this.list.length < SET_ASIDE_FROM) return;
-    this.sizes.observe(element);
+    const sizes = this.sizing();
+    if (!sizes) return;
+    sizes.observe(element);
     row.sized = true;
+  }
+
+  // Only a long list follows sizes (a short one keeps every row in the page, far ones
+  // at the height they were last drawn); from when it is first long.
+  private sizing(): ResizeObserver | undefined {
+    if (this.sizes || !this.watch || this.list.length < SET_ASIDE_FROM || typeof ResizeObserver !== 'function') return this.sizes;
+    const parent = this.anchor.parentElement;
+    this.zone.runOutsideAngular(() => (this.sizes = new ResizeObserver((entries) => this.resized(entries))));
+    if (parent) this.sizes!.observe(parent);
+    return this.sizes;
   }
 
   private unfollow(row: Row<T>): void {
@@ -500,11 +511,9 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     if (content && !root) return;
     this.zone.runOutsideAngular(() => {
       this.watch = new IntersectionObserver((entries) => this.seen(entries), { root, rootMargin: NEAR });
-      if (typeof ResizeObserver === 'function') this.sizes = new ResizeObserver((entries) => this.resized(entries));
       parent.addEventListener('focusout', this.focusLeft);
     });
     this.focusParent = parent;
-    this.sizes?.observe(parent);
     for (const row of this.rows) {
       if (!row.element) continue;
       this.watch!.observe(row.element);
