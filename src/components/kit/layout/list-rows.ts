@@ -127,6 +127,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private readonly focusLeft = () => setTimeout(() => this.release());
   // Heights as they change (pictures loading, nested rows coming), and the list's width.
   private sizes?: ResizeObserver;
+  private area?: Element;
   private width = 0;
   // A list drawn inside a row of this one; while one is still filling, its row is not
   // yet as high as it will be, and its height says nothing of the rows never seen.
@@ -306,9 +307,11 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   // at the height they were last drawn); from when it is first long.
   private sizing(): ResizeObserver | undefined {
     if (this.sizes || !this.watch || this.list.length < SET_ASIDE_FROM || typeof ResizeObserver !== 'function') return this.sizes;
-    const parent = this.anchor.parentElement;
     this.zone.runOutsideAngular(() => (this.sizes = new ResizeObserver((entries) => this.resized(entries))));
-    if (parent) this.sizes!.observe(parent);
+    // The list's width follows its scroll area's, whose size (unlike the list's own,
+    // growing at each frame of a fill) changes only with the window.
+    const area = this.area ?? this.anchor.parentElement;
+    if (area) this.sizes!.observe(area);
     return this.sizes;
   }
 
@@ -513,6 +516,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
       this.watch = new IntersectionObserver((entries) => this.seen(entries), { root, rootMargin: NEAR });
       parent.addEventListener('focusout', this.focusLeft);
     });
+    this.area = root ?? undefined;
     this.focusParent = parent;
     for (const row of this.rows) {
       if (!row.element) continue;
@@ -576,8 +580,8 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
         if (!row.run && height > 0 && !(target as HTMLElement).style?.contentVisibility) this.measured(row, target, height);
         continue;
       }
-      const width = entry.contentRect.width;
-      if (target === this.anchor.parentElement && width > 0 && Math.abs(width - this.width) >= 1) {
+      const width = this.anchor.parentElement?.clientWidth ?? 0;
+      if (width > 0 && Math.abs(width - this.width) >= 1) {
         const before = this.width;
         this.width = width;
         if (before > 0) this.relay();
