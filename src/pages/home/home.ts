@@ -13,8 +13,9 @@ import { HomeRecord, HomeService } from '../../services/home-service';
 })
 export class HomePage {
   data: HomeRecord = {};
-  // The page's content comes a frame after its bar: at start, drawn with it, it
-  // would make one long task of the first page (under the intro).
+  // The page's content, and the bar's "BUY NOW", come a frame after the rest of
+  // its bar: at start, drawn with it, they would make one long task of the first
+  // page (under the intro). The start screen stands until both are drawn.
   contentDrawn = false;
 
   constructor(homeService: HomeService, errors: ErrorHandler) {
