@@ -125,7 +125,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   private readonly held = new Set<Row<T>>();
   private focusParent?: Element;
   private readonly focusLeft = () => setTimeout(() => this.release());
-  // Heights as they change (pictures loading, nested rows coming), and the list's width.
+  // Heights of rows holding nested lists as they change, and the list's width.
   private sizes?: ResizeObserver;
   private area?: Element;
   private width = 0;
@@ -133,6 +133,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
   // yet as high as it will be, and its height says nothing of the rows never seen.
   private readonly outer = inject<ListRows<unknown>>(ListRows, { optional: true, skipSelf: true });
   private readonly filling = new Set<ListRows<unknown>>();
+  private nests = false;
   // Rows put back in the page since the last report, whose entrance effects are over.
   private readonly returned: Element[] = [];
 
@@ -254,6 +255,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
 
   // Told by a list drawn inside one of this list's rows.
   nestedFilling(list: ListRows<unknown>, filling: boolean): void {
+    this.nests = true;
     if (filling) this.filling.add(list);
     else this.filling.delete(list);
   }
@@ -296,15 +298,18 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     this.followSize(row, element);
   }
 
+  // Rows holding nested lists grow while in the page, without reaching or leaving the
+  // screen: their heights are followed. Rows of a flat list are measured as they go
+  // far, which costs the scrolling nothing.
   private followSize(row: Row<T>, element: Element): void {
     const sizes = this.sizing();
-    if (!sizes) return;
+    if (!sizes || !this.nests) return;
     sizes.observe(element);
     row.sized = true;
   }
 
   // Only a long list follows sizes (a short one keeps every row in the page, far ones
-  // at the height they were last drawn); from when it is first long.
+  // at the height they were last drawn); from when it is first long, its width too.
   private sizing(): ResizeObserver | undefined {
     if (this.sizes || !this.watch || this.list.length < SET_ASIDE_FROM || typeof ResizeObserver !== 'function') return this.sizes;
     this.zone.runOutsideAngular(() => (this.sizes = new ResizeObserver((entries) => this.resized(entries))));
@@ -518,6 +523,7 @@ export class ListRows<T> implements DoCheck, OnDestroy, Growing {
     });
     this.area = root ?? undefined;
     this.focusParent = parent;
+    this.sizing();
     for (const row of this.rows) {
       if (!row.element) continue;
       this.watch!.observe(row.element);
