@@ -85,16 +85,41 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
   built: SlideContext[] = [];
   private swiper?: Swiper;
   private gone = false;
+  private laidOut?: ResizeObserver;
 
   constructor(
     private readonly zone: NgZone,
     private readonly changes: ChangeDetectorRef,
+    private readonly element: ElementRef<HTMLElement>,
     @Optional() @Inject(SLIDES_START_AFTER_FRAME) private readonly startAfterFrame: boolean | null,
   ) {}
 
   ngAfterViewInit(): void {
-    if (!this.startAfterFrame) this.start();
-    else afterNextFrame(() => this.gone || this.start());
+    if (this.startAfterFrame) afterNextFrame(() => this.gone || this.start());
+    else this.whenLaidOut(() => this.start());
+  }
+
+  // A page being opened is not laid out yet (its content has not rendered): measured
+  // then, the slider finds no size and measures everything again once it has one.
+  // It starts instead when it is first laid out, in that frame's resize observation,
+  // before the frame is painted. It watches its own element, outside the slider's:
+  // the slider's own watch, begun then, is a level deeper and so reported in the same
+  // frame, with the size it has just measured (no second measure). Where nothing
+  // reports sizes (tests without layout), it starts at once.
+  private whenLaidOut(start: () => void): void {
+    if (typeof ResizeObserver !== 'function') {
+      start();
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      this.laidOut = new ResizeObserver((entries) => {
+        if (!entries.some((entry) => entry.contentRect.width > 0)) return;
+        this.laidOut?.disconnect();
+        this.laidOut = undefined;
+        if (!this.gone) start();
+      });
+      this.laidOut.observe(this.element.nativeElement);
+    });
   }
 
   private start(): void {
@@ -129,6 +154,7 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.laidOut?.disconnect();
     this.swiper?.destroy(true, false);
   }
 
