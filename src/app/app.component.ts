@@ -8,7 +8,7 @@ import { AddressTrail, type AddressNav } from './address';
 import { answerBackButton, closeDialogOrMenu } from './back-button';
 import { afterFirstPaint, whenIdle } from '../shared/first-paint';
 import { addLaterFonts } from './later-fonts';
-import { keepFocus } from './focus-keeper';
+import { focusTitle, keepFocus } from './focus-keeper';
 import { NavService } from './nav.service';
 
 @Component({
@@ -32,6 +32,8 @@ export class MyApp implements OnInit, OnDestroy {
   private readonly unwireBackButton: () => void;
   private unfollowAddress?: () => void;
   private unkeepFocus?: () => void;
+  // The intro is being opened: it takes the focus once presented.
+  private introComing = false;
   private destroyed = false;
 
   constructor(
@@ -75,7 +77,7 @@ export class MyApp implements OnInit, OnDestroy {
     // (its code, small, comes with the start: a chunk of its own was one more
     // request before the first screen).
     const navElement = this.navElement?.nativeElement;
-    if (navElement) this.unkeepFocus = keepFocus(document, navElement as unknown as HTMLElement);
+    if (navElement) this.unkeepFocus = keepFocus(document, navElement as unknown as HTMLElement, () => this.introComing);
     if (navElement) afterFirstPaint().then(() => this.followAddress(navElement));
   }
 
@@ -130,7 +132,13 @@ export class MyApp implements OnInit, OnDestroy {
   }
 
   presentProfileModal(): void {
-    this.nav.openModal('IntroPage', undefined, 'Introduction');
+    this.introComing = true;
+    void this.nav.openModal('IntroPage', undefined, 'Introduction').then((modal) => {
+      this.introComing = false;
+      // An intro that could not be shown leaves the focus to the page, as any page change does.
+      const nav = this.navElement?.nativeElement as unknown as HTMLElement | undefined;
+      if (!modal && nav && (!document.activeElement || document.activeElement === document.body)) focusTitle(nav);
+    });
   }
 }
 

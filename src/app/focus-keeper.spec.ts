@@ -5,7 +5,7 @@ const running: Array<() => void> = [];
 import { keepFocus } from './focus-keeper';
 
 // A stack of two pages, a button on the top one, and the side menu.
-function setup() {
+function setup(dialogComing?: () => boolean) {
   document.body.innerHTML = `
     <ion-menu><button id="row">Row</button></ion-menu>
     <ion-nav>
@@ -13,7 +13,7 @@ function setup() {
       <div class="ion-page"><ion-header><ion-title>Top</ion-title></ion-header><button id="open">Open</button></div>
     </ion-nav>`;
   const nav = document.querySelector<HTMLElement>('ion-nav')!;
-  const stop = keepFocus(document, nav);
+  const stop = keepFocus(document, nav, dialogComing);
   running.push(stop);
   const opener = document.getElementById('open')!;
   const title = () => [...nav.querySelectorAll('ion-title')].at(-1)!;
@@ -46,6 +46,24 @@ describe('keepFocus', () => {
     await settle();
     expect(document.activeElement).toBe(title());
     expect(title().getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('leaves the focus to a dialog on its way when a page comes in (the intro at start), and gives the title it once that dialog closes', async () => {
+    let coming = true;
+    const { nav, title, fire, dialog } = setup(() => coming);
+    fire(nav, 'ionNavDidChange');
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+    const intro = dialog();
+    coming = false;
+    intro.close();
+    await settle();
+    expect(document.activeElement).toBe(title());
+    // Once nothing is on its way, a page that comes in gets the focus again.
+    document.body.focus();
+    fire(nav, 'ionNavDidChange');
+    await settle();
+    expect(document.activeElement).toBe(title());
   });
 
   it('returns the focus to the control that opened a dialog, or to the title when nothing had it', async () => {

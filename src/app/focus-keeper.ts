@@ -5,8 +5,10 @@
 //   that opened it, or to the page's title when nothing had the focus (the intro);
 // - the side menu closes: back to the control that opened it, or to the new page's
 //   title when a row of the menu opened one.
-// Returns the function that stops it.
-export function keepFocus(root: Document, nav: HTMLElement): () => void {
+// `dialogComing` tells of a dialog on its way (the intro at start): a page that comes
+// in meanwhile leaves the focus to it, rather than showing the title's ring for the
+// frames before it. Returns the function that stops it.
+export function keepFocus(root: Document, nav: HTMLElement, dialogComing: () => boolean = () => false): () => void {
   const openers: Array<Element | null> = [];
   let menuOpener: Element | null = null;
   let navigatedWhileMenuOpen = false;
@@ -23,7 +25,7 @@ export function keepFocus(root: Document, nav: HTMLElement): () => void {
     if (menuOpen) navigatedWhileMenuOpen = true;
     later(() => {
       // A dialog or the open menu keeps the focus; the page gets it when they close.
-      if (menuOpen || openDialog(root)) return;
+      if (menuOpen || openDialog(root) || dialogComing()) return;
       focusTitle(nav);
     });
   };
