@@ -1,3 +1,4 @@
+import { forgetWindowSize } from '../components/kit/layout/after-entrance';
 import type { ComponentFixture } from '@angular/core/testing';
 
 // Runs `render` as if inside a page the navigator is bringing in (still invisible),
@@ -21,10 +22,12 @@ export function inEnteringPage<T extends { fixture: ComponentFixture<any> }>(ren
 export function withWindow<T>(width: number, height: number, run: () => T): T {
   const before = { innerWidth, innerHeight };
   Object.assign(window, { innerWidth: width, innerHeight: height });
+  forgetWindowSize();
   try {
     return run();
   } finally {
     Object.assign(window, before);
+    forgetWindowSize();
   }
 }
 
@@ -36,6 +39,7 @@ export function withWindowReads<T>(width: number, height: number, run: () => T):
   const before = names.map((name) => [name, Object.getOwnPropertyDescriptor(window, name)] as const);
   const reads = { innerWidth: 0, innerHeight: 0 };
   for (const name of names) Object.defineProperty(window, name, { configurable: true, get: () => (reads[name]++, sizes[name]) });
+  forgetWindowSize();
   try {
     const value = run();
     return { value, reads };
@@ -44,5 +48,6 @@ export function withWindowReads<T>(width: number, height: number, run: () => T):
       if (descriptor) Object.defineProperty(window, name, descriptor);
       else Reflect.deleteProperty(window, name);
     }
+    forgetWindowSize();
   }
 }

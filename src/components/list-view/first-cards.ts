@@ -1,4 +1,4 @@
-import { rowsOnFirstScreen } from '../kit/layout/after-entrance';
+import { rowsOnFirstScreen, windowWidth } from '../kit/layout/after-entrance';
 
 // How many cards of a grid the first screen may show, so that those surely below it
 // can be built once the page has entered (`*afterEntrance="i >= firstCards"`).
@@ -36,8 +36,4 @@ export function cardsOnFirstScreen(cardPx: number | ((columnPx: number) => numbe
 // column, and `belowPx` the least height of the rest, margins included.
 export function widePictureCard(sidePx: number, belowPx: number): (columnPx: number) => number {
   return (columnPx) => ((columnPx - sidePx) * 9) / 16 + belowPx;
-}
-
-function windowWidth(): number {
-  return typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390;
 }

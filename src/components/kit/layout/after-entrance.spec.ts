@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AfterEntrance, ENTRANCE_FALLBACK_MS, rowsOnFirstScreen } from './after-entrance';
+import { AfterEntrance, ENTRANCE_FALLBACK_MS, forgetWindowSize, rowsOnFirstScreen, windowWidth } from './after-entrance';
+import { cardsOnFirstScreen, SM } from '../../list-view/first-cards';
+import { withWindowReads } from '../../../testing/entering-page';
 
 @Component({
   imports: [AfterEntrance],
@@ -82,5 +84,33 @@ describe('AfterEntrance', () => {
     expect(rowsOnFirstScreen(height / 4)).toBe(4);
     expect(rowsOnFirstScreen(height / 4 + 1)).toBe(4);
     expect(rowsOnFirstScreen(height / 4 - 1)).toBe(5);
+  });
+
+  it('reads the window\'s size once while a page is built, however many rows and cards reckon with it', () => {
+    const { value, reads } = withWindowReads(390, 844, () => [rowsOnFirstScreen(100), rowsOnFirstScreen(100, 44), cardsOnFirstScreen(200, [[SM, 2]]), windowWidth()]);
+    expect(value).toEqual([9, 8, 5, 390]);
+    expect(reads).toEqual({ innerWidth: 1, innerHeight: 1 });
+  });
+
+  it.each(['resize', 'orientationchange'])('sees the window\'s new size after a %s', (event) => {
+    const size = { innerWidth: 390, innerHeight: 844 };
+    const names = Object.keys(size) as (keyof typeof size)[];
+    const before = names.map((name) => [name, Object.getOwnPropertyDescriptor(window, name)] as const);
+    for (const name of names) Object.defineProperty(window, name, { configurable: true, get: () => size[name] });
+    window.dispatchEvent(new Event(event));
+    try {
+      expect([rowsOnFirstScreen(100), windowWidth()]).toEqual([9, 390]);
+      Object.assign(size, { innerWidth: 844, innerHeight: 390 });
+      // Kept until the browser says the size changed.
+      expect([rowsOnFirstScreen(100), windowWidth()]).toEqual([9, 390]);
+      window.dispatchEvent(new Event(event));
+      expect([rowsOnFirstScreen(100), windowWidth()]).toEqual([4, 844]);
+    } finally {
+      for (const [name, descriptor] of before) {
+        if (descriptor) Object.defineProperty(window, name, descriptor);
+        else Reflect.deleteProperty(window, name);
+      }
+      forgetWindowSize();
+    }
   });
 });

@@ -21,8 +21,42 @@ export function rowsOnFirstScreen(rowPx: number, abovePx = 0): number {
   return Math.ceil(Math.max(0, windowHeight() - abovePx) / Math.max(1, rowPx));
 }
 
+// The window's size, read once and kept until it changes: these reckonings run while
+// a page is being built, where each read of the size makes the browser lay out the
+// whole document first.
+let height: number | undefined;
+let width: number | undefined;
+let following = false;
+
+export function forgetWindowSize(): void {
+  height = width = undefined;
+}
+
+function followWindow(): void {
+  if (following || typeof addEventListener !== 'function') return;
+  following = true;
+  // A change of size is no reason to check the whole app.
+  const root = (globalThis as { Zone?: { root: { run<T>(fn: () => T): T } } }).Zone?.root;
+  const listen = () => {
+    addEventListener('resize', forgetWindowSize, { passive: true });
+    addEventListener('orientationchange', forgetWindowSize, { passive: true });
+  };
+  if (root) root.run(listen);
+  else listen();
+}
+
 export function windowHeight(): number {
-  return typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844;
+  followWindow();
+  return (height ??= sizeOr(globalThis.innerHeight, 844));
+}
+
+export function windowWidth(): number {
+  followWindow();
+  return (width ??= sizeOr(globalThis.innerWidth, 390));
+}
+
+function sizeOr(px: unknown, fallback: number): number {
+  return typeof px === 'number' && px > 0 ? px : fallback;
 }
 
 @Directive({ selector: '[afterEntrance]' })
