@@ -1,6 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Virtual } from '@app/swiper-virtual';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Slides } from './slides';
@@ -31,9 +32,11 @@ class Host {
 
 // The slider's width as the browser would lay it out (none before the page is laid out).
 function layWidth(width: number) {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('swiper') ? width : 0;
-  });
+  for (const [box, size] of [['clientWidth', width], ['offsetWidth', width], ['clientHeight', 600]] as const) {
+    vi.spyOn(HTMLElement.prototype, box, 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('swiper') ? size : 0;
+    });
+  }
 }
 
 // The browser's watch of sizes, reported by hand: each watch made, what it watches.
@@ -56,9 +59,10 @@ function watchSizes() {
       }
     },
   );
-  // Lays the slider out at a width, reported to every watch of the element still on.
+  // Lays the slider out at a width, reported to every watch of it still on.
   const lay = (element: Element, width: number) => {
-    layWidth(width);
+    layWidth(Math.round(width));
+    element = element.querySelector('.swiper') ?? element;
     for (const watch of watches.filter((w) => !w.stopped && w.watched.includes(element))) {
       watch.report([{ target: element, contentRect: { width, height: 600 } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
     }
@@ -74,8 +78,10 @@ function mount(setup: Partial<Host> = {}) {
   const slider = () => root.querySelector('app-slides')!;
   const started = () => root.querySelector('.swiper')!.classList.contains('swiper-initialized');
   const dots = () => root.querySelectorAll('.swiper-pagination-bullet').length;
+  const swiper = () => (root.querySelector('.swiper') as HTMLElement & { swiper: Swiper }).swiper;
+  const slideWidth = () => root.querySelector<HTMLElement>('.swiper-slide')!.style.width;
   const shown = () => [...root.querySelectorAll('.swiper-slide')].map((slide) => slide.textContent?.trim());
-  return { fixture, slider, started, dots, shown };
+  return { fixture, slider, started, dots, shown, swiper, slideWidth };
 }
 
 describe('Slides', () => {
@@ -84,18 +90,25 @@ describe('Slides', () => {
     vi.restoreAllMocks();
   });
 
-  it('starts, pager and all, once it is first laid out, and only then', () => {
+  it('starts, pager and all, once it is first laid out, then measures again only when its size changes', () => {
     const { watches, lay } = watchSizes();
-    const { slider, started, dots } = mount();
+    const { slider, started, dots, swiper, slideWidth } = mount();
     // A page still being opened: no size, nothing measured yet.
     expect(started()).toBe(false);
     lay(slider(), 0);
     expect(started()).toBe(false);
     lay(slider(), 390);
-    expect([started(), dots()]).toEqual([true, 3]);
-    // The first watch is done; the slider's own follows later changes of size.
-    expect(watches[0].stopped).toBe(true);
-    expect(watches.some((watch) => !watch.stopped && watch.watched.some((el) => el.classList.contains('swiper')))).toBe(true);
+    expect([started(), dots(), slideWidth()]).toEqual([true, 3, '390px']);
+    // One watch of sizes, its own: the slider's would report the same size again.
+    expect(watches.length).toBe(1);
+    const measure = vi.spyOn(swiper(), 'updateSlides');
+    // The fractions of a pixel that the slider's whole-pixel measure drops.
+    lay(slider(), 390.28);
+    expect(measure).not.toHaveBeenCalled();
+    // Turned on its side.
+    lay(slider(), 844);
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(slideWidth()).toBe('844px');
   });
 
   it('removed before it was laid out, never starts and stops watching', () => {

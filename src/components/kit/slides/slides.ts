@@ -85,40 +85,44 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
   built: SlideContext[] = [];
   private swiper?: Swiper;
   private gone = false;
-  private laidOut?: ResizeObserver;
+  private sized?: ResizeObserver;
 
   constructor(
     private readonly zone: NgZone,
     private readonly changes: ChangeDetectorRef,
-    private readonly element: ElementRef<HTMLElement>,
     @Optional() @Inject(SLIDES_START_AFTER_FRAME) private readonly startAfterFrame: boolean | null,
   ) {}
 
   ngAfterViewInit(): void {
+    this.watchSize();
     if (this.startAfterFrame) afterNextFrame(() => this.gone || this.start());
-    else this.whenLaidOut(() => this.start());
+    else if (!this.sized) this.start();
   }
 
-  // A page being opened is not laid out yet (its content has not rendered): measured
-  // then, the slider finds no size and measures everything again once it has one.
-  // It starts instead when it is first laid out, in that frame's resize observation,
-  // before the frame is painted. It watches its own element, outside the slider's:
-  // the slider's own watch, begun then, is a level deeper and so reported in the same
-  // frame, with the size it has just measured (no second measure). Where nothing
-  // reports sizes (tests without layout), it starts at once.
-  private whenLaidOut(start: () => void): void {
-    if (typeof ResizeObserver !== 'function') {
-      start();
-      return;
-    }
+  // The slider follows its size through this watch, not its own. A page being opened
+  // is not laid out yet (its content has not rendered): measured then, the slider
+  // finds no size and measures everything again once it has one. It starts instead
+  // when it is first laid out, in that frame's resize observation, before the frame
+  // is painted. A watch of its own would then report the fractions of a pixel that
+  // the slider's whole-pixel measure lacks (a pane beside the menu), and have it
+  // measure again in the next frame. Later changes of size are handed on; where the
+  // window's own resize has already had the slider measured, to the pixel, they are
+  // not. Where nothing reports sizes (tests without layout), it starts at once.
+  private watchSize(): void {
+    if (typeof ResizeObserver !== 'function') return;
     this.zone.runOutsideAngular(() => {
-      this.laidOut = new ResizeObserver((entries) => {
-        if (!entries.some((entry) => entry.contentRect.width > 0)) return;
-        this.laidOut?.disconnect();
-        this.laidOut = undefined;
-        if (!this.gone) start();
+      this.sized = new ResizeObserver((entries) => {
+        const { width, height } = entries[entries.length - 1].contentRect;
+        const swiper = this.swiper;
+        if (!swiper) {
+          if (!this.startAfterFrame && width > 0 && !this.gone) this.start();
+        } else if (!swiper.destroyed && !(Math.abs(width - swiper.width) < 0.5 && Math.abs(height - swiper.height) < 0.5)) {
+          // Also where it found no size when it started (a size unknown is no match).
+          swiper.emit('beforeResize');
+          swiper.emit('resize');
+        }
       });
-      this.laidOut.observe(this.element.nativeElement);
+      this.sized.observe(this.host.nativeElement);
     });
   }
 
@@ -133,6 +137,7 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
       speed: this.speed,
       observer: true,
       observeSlideChildren: true,
+      resizeObserver: false,
       pagination: pagination ? { el: pagination, clickable: false, type: count > MAX_DOTS ? 'fraction' : 'bullets' } : false,
       ...(list && {
         virtual: { enabled: true, slides: list, addSlidesBefore: AROUND, addSlidesAfter: AROUND, renderExternal: (shown) => this.build(shown) },
@@ -154,7 +159,7 @@ export class Slides implements AfterViewInit, OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.laidOut?.disconnect();
+    this.sized?.disconnect();
     this.swiper?.destroy(true, false);
   }
 
