@@ -1,4 +1,4 @@
-import { forgetWindowSize } from '../components/kit/layout/after-entrance';
+import { buildWaitingParts, forgetWindowSize } from '../components/kit/layout/after-entrance';
 import type { ComponentFixture } from '@angular/core/testing';
 
 // Runs `render` as if inside a page the navigator is bringing in (still invisible),
@@ -10,6 +10,7 @@ export function inEnteringPage<T extends { fixture: ComponentFixture<any> }>(ren
     const rendered = render();
     const enter = () => {
       page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      buildWaitingParts();
       rendered.fixture.detectChanges();
     };
     return { ...rendered, enter };

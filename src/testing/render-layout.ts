@@ -1,3 +1,4 @@
+import { buildWaitingParts } from '../components/kit/layout/after-entrance';
 import type { Provider, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { CategoryProvider, ProviderDeps } from '../services/category-provider';
@@ -51,6 +52,7 @@ export function renderLayout<S extends CategoryProvider<any>>(
   const enter = () => {
     page.classList.remove('ion-page-invisible');
     page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    buildWaitingParts();
     fixture.detectChanges();
   };
   return { fixture, root, record, events, service, toast, db, loading, enter };

@@ -38,6 +38,7 @@ describe('AfterEntrance', () => {
       fixture.componentInstance.entering = false;
       fixture.detectChanges();
       root.querySelector('.page')!.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      vi.advanceTimersToNextFrame();
       fixture.detectChanges();
     };
     return { fixture, root, parts, below, enter };
@@ -70,12 +71,38 @@ describe('AfterEntrance', () => {
   it('builds them all the same when the entrance never ends, and leaves nothing behind a page taken down first', () => {
     const stuck = mount();
     vi.advanceTimersByTime(ENTRANCE_FALLBACK_MS);
+    vi.advanceTimersToNextFrame();
     stuck.fixture.detectChanges();
     expect(stuck.parts()).toEqual(['a', 'b']);
 
     const gone = mount();
     gone.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('builds the parts over as many frames as their cost needs, in the order of the page, none for a page taken down meanwhile', () => {
+    // Each part costs 5 ms: a frame has room for two.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const { fixture, root, parts } = mount({ rows: ['a', 'b', 'c', 'd', 'e'] });
+    root.querySelector('.page')!.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    fixture.detectChanges();
+    expect(parts()).toEqual([]);
+    const frames: (string | null)[][] = [];
+    while (parts().length < 5 && frames.length < 10) {
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      frames.push(parts());
+    }
+    expect(frames.length).toBeGreaterThan(1);
+    expect(frames.at(-1)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // Each frame adds to what the last one built, in the page's order.
+    for (const built of frames) expect(built).toEqual(['a', 'b', 'c', 'd', 'e'].slice(0, built.length));
+
+    const gone = mount({ rows: ['a', 'b', 'c', 'd', 'e'] });
+    gone.root.querySelector('.page')!.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    gone.fixture.destroy();
+    expect(() => vi.runAllTimers()).not.toThrow();
   });
 
   it('counts the rows of a least height that the window shows, the last one cut included', () => {

@@ -59,6 +59,36 @@ function sizeOr(px: unknown, fallback: number): number {
   return typeof px === 'number' && px > 0 ? px : fallback;
 }
 
+// Parts waiting to be built once their page has entered, in the order they were met,
+// which is the document's. A long page holds hundreds of them: built in one task they
+// keep the next tap waiting, so each frame builds them for a bounded time only.
+const FRAME_BUDGET_MS = 8;
+const waiting: { build: () => void; zone: NgZone }[] = [];
+let frame: number | undefined;
+
+function buildInTurn(build: () => void, zone: NgZone): void {
+  waiting.push({ build, zone });
+  if (frame === undefined) frame = zone.runOutsideAngular(() => requestAnimationFrame(buildSome));
+}
+
+function buildSome(): void {
+  frame = undefined;
+  const end = performance.now() + FRAME_BUDGET_MS;
+  // One check of the app for the frame's parts, not one per part.
+  waiting[0]?.zone.run(() => {
+    do waiting.shift()?.build();
+    while (waiting.length && performance.now() < end);
+  });
+  if (waiting.length) frame = waiting[0].zone.runOutsideAngular(() => requestAnimationFrame(buildSome));
+}
+
+// Builds every waiting part at once.
+export function buildWaitingParts(): void {
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  frame = undefined;
+  while (waiting.length) waiting.shift()?.build();
+}
+
 @Directive({ selector: '[afterEntrance]' })
 export class AfterEntrance implements OnInit, OnDestroy {
   // False builds the part at once; read when the part is met.
@@ -71,9 +101,16 @@ export class AfterEntrance implements OnInit, OnDestroy {
   private page?: HTMLElement;
   private timer?: ReturnType<typeof setTimeout>;
   private built = false;
-  private readonly build = () => {
+  private queued = false;
+  private destroyed = false;
+  private readonly queue = () => {
     this.stopWaiting();
-    if (this.built) return;
+    if (this.built || this.queued) return;
+    this.queued = true;
+    buildInTurn(this.build, this.zone);
+  };
+  private readonly build = () => {
+    if (this.built || this.destroyed) return;
     this.built = true;
     this.zone.run(() => {
       // Checked at once: a list may keep its rows out of the page's checks.
@@ -91,17 +128,18 @@ export class AfterEntrance implements OnInit, OnDestroy {
       return;
     }
     this.page = page;
-    page.addEventListener('ionViewDidEnter', this.build);
+    page.addEventListener('ionViewDidEnter', this.queue);
     // A page whose entrance never ends (a navigator taken down meanwhile) still gets its parts.
-    this.zone.runOutsideAngular(() => (this.timer = setTimeout(this.build, ENTRANCE_FALLBACK_MS)));
+    this.zone.runOutsideAngular(() => (this.timer = setTimeout(this.queue, ENTRANCE_FALLBACK_MS)));
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopWaiting();
   }
 
   private stopWaiting(): void {
-    this.page?.removeEventListener('ionViewDidEnter', this.build);
+    this.page?.removeEventListener('ionViewDidEnter', this.queue);
     this.page = undefined;
     clearTimeout(this.timer);
     this.timer = undefined;
