@@ -30,14 +30,10 @@ export abstract class AlertLayout extends LayoutComponent<AlertRecord> {
   protected abstract readonly columns: GridColumns;
   protected abstract readonly belowPicturePx: number;
 
-  private cardsFirst?: number;
-
   // The cards surely below the first screen are built once the page has entered; a
-  // card's 16:9 picture is as wide as the card. Reckoned once, since reading the
-  // window's size while the page is being built makes the browser lay out the whole
-  // document, and every card's check reads it.
+  // card's 16:9 picture is as wide as the card.
   get firstCards(): number {
-    return (this.cardsFirst ??= cardsOnFirstScreen(widePictureCard(16, this.belowPicturePx), this.columns));
+    return cardsOnFirstScreen(widePictureCard(16, this.belowPicturePx), this.columns);
   }
 
   protected abstract dialog(item: Partial<AlertCard> | unknown): AlertOptions;

@@ -26,12 +26,9 @@ export abstract class DragAndDropLayout extends LayoutComponent<{ items?: unknow
   // the least height the styles give a row and the fixed height of a header above them.
   abstract readonly rowPx: number;
   readonly headerPx: number = 0;
-  private firstRows?: number;
 
-  // Reckoned once: every row's check reads it, and reading the window's height while
-  // the page is being built makes the browser lay out the whole document each time.
   get firstScreenRows(): number {
-    return (this.firstRows ??= rowsOnFirstScreen(this.rowPx, this.headerPx));
+    return rowsOnFirstScreen(this.rowPx, this.headerPx);
   }
 
   get items(): any[] {

@@ -10,13 +10,10 @@ export abstract class GoogleCardLayout extends LayoutComponent {
   // The least height a card's styles give it and the cards a grid row holds.
   protected abstract readonly cardPx: number;
   protected readonly columns: GridColumns = [];
-  private cardsFirst?: number;
 
-  // The cards surely below the first screen are built once the page has entered;
-  // reckoned once, since reading the window's size while the page is being built
-  // makes the browser lay out the whole document, and every card's check reads it.
+  // The cards surely below the first screen are built once the page has entered.
   get firstCards(): number {
-    return (this.cardsFirst ??= cardsOnFirstScreen(this.cardPx, this.columns));
+    return cardsOnFirstScreen(this.cardPx, this.columns);
   }
 
   // Layouts 1 to 3 read `items`; the post cards override this to take a bare list.

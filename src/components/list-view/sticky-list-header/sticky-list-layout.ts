@@ -14,7 +14,7 @@ export abstract class StickyListLayout extends LayoutComponent<StickyRecord> {
   // The least heights its styles give a group's header and a row.
   abstract readonly headerPx: number;
   abstract readonly rowPx: number;
-  private tops?: { groups: unknown[]; first: number[]; screenPx: number };
+  private tops?: { groups: unknown[]; first: number[] };
 
   get groups(): StickyGroup<any>[] {
     return asList(this.data?.items);
@@ -22,8 +22,7 @@ export abstract class StickyListLayout extends LayoutComponent<StickyRecord> {
 
   // Whether a group's row may show on the first screen; those surely below it are
   // built once the page has entered. The groups' tops are reckoned from the least
-  // heights, once for each list of groups, with the window's height (read while the
-  // page is being built, it makes the browser lay out the whole document).
+  // heights, once for each list of groups.
   onFirstScreen(group: number, row: number): boolean {
     const groups = this.groups;
     if (this.tops?.groups !== groups) {
@@ -33,8 +32,8 @@ export abstract class StickyListLayout extends LayoutComponent<StickyRecord> {
         first.push(top);
         top += this.headerPx + asList(g?.items).length * this.rowPx;
       }
-      this.tops = { groups, first, screenPx: this.tops?.screenPx ?? windowHeight() };
+      this.tops = { groups, first };
     }
-    return (this.tops.first[group] ?? 0) + this.headerPx + row * this.rowPx < this.tops.screenPx;
+    return (this.tops.first[group] ?? 0) + this.headerPx + row * this.rowPx < windowHeight();
   }
 }

@@ -13,12 +13,9 @@ export interface Closable {
 export abstract class SwipeToDismissLayout extends LayoutComponent<{ items?: unknown } & Record<string, any>> {
   // Rows below the first screen are built once the page has entered.
   abstract readonly rowPx: number;
-  private firstRows?: number;
 
-  // Reckoned once: every row's check reads it, and reading the window's height while
-  // the page is being built makes the browser lay out the whole document each time.
   get firstScreenRows(): number {
-    return (this.firstRows ??= rowsOnFirstScreen(this.rowPx));
+    return rowsOnFirstScreen(this.rowPx);
   }
 
   get items(): any[] {
