@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_URL, db, expectToast, noOverlay, openLayout, presented, tamperDatabase, topPage } from './helpers';
+import { HOSTED_URL, IPHONE, db, expectToast, noOverlay, openCategory, openLayout, openRow, presented, settled, startApp, tamperDatabase, topPage } from './helpers';
 
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 
@@ -211,6 +211,50 @@ test.describe('tabs', () => {
     await tabs.nth(3).click();
     await expect(pane(page).locator('[tabs-title]')).toHaveText('Fragment Example 4');
   });
+
+  // Each painted frame of the tap into each tab layout, sampled after the frame's
+  // layout (a probe's size changed in every animation frame makes a resize observer
+  // report then): once the page is visible, its shown tab holds its page.
+  for (const look of [{ name: 'Material', userAgent: undefined }, { name: 'iOS', userAgent: IPHONE }]) {
+    test.describe(look.name, () => {
+      test.use({ userAgent: look.userAgent });
+
+      test('no frame shows a tab bar over an empty tab', async ({ page }) => {
+        await startApp(page);
+        await openCategory(page, 'Tabs');
+        for (const layout of ['Footer tab - text', 'Footer tab - icons', 'Header tab - text']) {
+          await page.evaluate(() => {
+            const frames: Array<{ bar: boolean; filled: boolean }> = [];
+            const probe = document.body.appendChild(document.createElement('div'));
+            probe.style.cssText = 'position: fixed; top: 0; left: 0; height: 1px; width: 1px; visibility: hidden';
+            new ResizeObserver(() => {
+              const top = [...document.querySelectorAll('ion-nav > .ion-page')].pop();
+              if (!top?.matches('page-item-details-tabs') || top.classList.contains('ion-page-invisible')) return;
+              const title = top.querySelector('.tab-page:not([hidden]) [tabs-title]');
+              frames.push({ bar: !!top.querySelector('ion-tab-bar'), filled: !!title?.textContent?.trim() });
+            }).observe(probe);
+            const tick = () => {
+              probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+              if (frames.length < 30) requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+            (window as any).tabFrames = frames;
+            (window as any).tabProbe = probe;
+          });
+          await openRow(page, layout);
+          await expect.poll(() => page.evaluate(() => (window as any).tabFrames.length)).toBeGreaterThanOrEqual(30);
+          const frames: Array<{ bar: boolean; filled: boolean }> = await page.evaluate(() => {
+            (window as any).tabProbe.remove();
+            return (window as any).tabFrames;
+          });
+          expect(frames.filter((frame) => frame.bar && !frame.filled), layout).toEqual([]);
+          await topPage(page).locator('ion-back-button').click();
+          await expect(page.locator('ion-nav > page-item-details-tabs')).toHaveCount(0);
+          await settled(page);
+        }
+      });
+    });
+  }
 
   test('hosted: each tab page reads its own record when it is first shown', async ({ page }) => {
     await db({ set: { 'tab/tab1': { title: 'Hosted one', description: 'From the database' }, 'tab/tab2': 'not a record' } });

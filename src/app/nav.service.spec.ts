@@ -94,6 +94,25 @@ describe('NavService', () => {
     }
   });
 
+  it('has a page at hand once loaded, with the pages its module makes with it; one of those failing fails nothing else', async () => {
+    class Tabs {}
+    class First {}
+    const registry: RegisteredPage[] = [
+      { name: 'Tabs', segment: 'tabs', load: async () => ({ page: Tabs, opens: ['First', 'Broken', 'Nowhere'] }) },
+      { name: 'First', segment: 'first', load: async () => ({ page: First }) },
+      { name: 'Broken', segment: 'broken', load: () => Promise.reject(new Error('offline')) },
+    ];
+    const { nav, stack, errors } = setup(registry);
+    expect(nav.loadedPage('Tabs')).toBeUndefined();
+    const opening = nav.push('Tabs');
+    expect(nav.loadedPage('First')).toBeUndefined();
+    expect(await opening).toBe(true);
+    // By the time the page is pushed, the page it makes is at hand too.
+    expect(stack.push).toHaveBeenCalledWith(Tabs, undefined, expect.anything());
+    expect([nav.loadedPage('Tabs'), nav.loadedPage('First'), nav.loadedPage('Broken')]).toEqual([Tabs, First, undefined]);
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
+
   it('leaves a failed prefetch to the tap, which loads again and reports', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers();

@@ -30,6 +30,8 @@ export class NavService implements Navigation {
   private readonly byName: ReadonlyMap<string, RegisteredPage>;
   private readonly bySegment: ReadonlyMap<string, RegisteredPage>;
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  // The page components loaded so far, for those who make a page in the current task.
+  private readonly ready = new Map<string, Type<unknown>>();
   // Each page component opened by name, back to its registry row.
   private readonly rowOf = new Map<unknown, RegisteredPage>();
   // The page change under way, and the root it sets if it is a root change.
@@ -55,9 +57,12 @@ export class NavService implements Navigation {
     if (!component) {
       const page = this.byName.get(name);
       if (!page) return Promise.reject(new Error(`No page is registered under the name "${name}"`));
-      component = page.load().then((moduleClass) => {
+      component = page.load().then(async (moduleClass) => {
         if (!moduleClass?.page) throw new Error(`The module of "${name}" names no page`);
+        // A page it makes that fails to load is reported where it is made, not here.
+        await Promise.all((moduleClass.opens ?? []).map((other) => this.resolve(other).catch(() => undefined)));
         this.rowOf.set(moduleClass.page, page);
+        this.ready.set(name, moduleClass.page);
         return moduleClass.page;
       });
       // A failed load may succeed later (a chunk fetched again), so it is not kept.
@@ -65,6 +70,11 @@ export class NavService implements Navigation {
       this.loaded.set(name, component);
     }
     return component;
+  }
+
+  // The page component of this name if it has been loaded already, else nothing.
+  loadedPage(name: string): Type<unknown> | undefined {
+    return this.ready.get(name);
   }
 
   // The registry row of a page component opened by name, and of a link segment.

@@ -4,6 +4,9 @@ import { InjectionToken, type Provider, type Type } from '@angular/core';
 // the name is read only once the module has finished loading.
 export interface PageModule {
   readonly page: Type<unknown>;
+  // Pages this page makes as it is made (a tab bar's first tab): loaded with it,
+  // so that they are at hand in the task that makes it.
+  readonly opens?: readonly string[];
 }
 
 // One registry row: the lazy import of a page's module class.

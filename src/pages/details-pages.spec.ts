@@ -57,6 +57,7 @@ describe.each(BUILT)('$details', (category: BuiltCategory) => {
       pop: vi.fn(async () => true),
       // Pages hosted inside a layout (tab pages) are made by name; here they never arrive.
       resolve: vi.fn(() => new Promise<never>(() => undefined)),
+      loadedPage: () => undefined,
     };
     TestBed.configureTestingModule({ imports: [moduleClass], providers: [{ provide: NavService, useValue: nav }] });
     const fixture = TestBed.createComponent(moduleClass.page);

@@ -1,4 +1,4 @@
-import { Directive, ErrorHandler, OnChanges, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ErrorHandler, OnChanges, Type, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, settings, star } from 'ionicons/icons';
 import { NavService } from '../../app/nav.service';
@@ -15,13 +15,17 @@ export interface HostedTab {
   title: string;
   icon: string;
   page: string;
-  // The tab's root page, made by its registered name when the tab is first shown.
-  root?: Promise<Type<unknown> | null>;
+  // Whether the tab has been shown: its panel is made then and kept.
+  shown?: boolean;
+  // The tab's root page component, once its registered name has resolved.
+  root?: Type<unknown>;
 }
 
 // What the three tab layouts share: one tab per descriptor, each hosting its page
 // made by its registered name at the tab's first selection and kept
-// while another tab is shown. The bars differ only in place and label.
+// while another tab is shown. A page already loaded (the first tabs' pages come
+// with the tabs' details page) is made at once, in the task that makes the layout,
+// so that no frame shows the bar over an empty tab. The bars differ only in place and label.
 // The bar is the framework's tab bar without its tab set (which needs the router):
 // the bar shows the selected tab, its buttons report taps.
 @Directive()
@@ -33,6 +37,7 @@ export abstract class TabsLayout extends LayoutComponent<any> implements OnChang
   private readonly prefix = `tabs-${++made}`;
   private readonly nav = inject(NavService);
   private readonly errors = inject(ErrorHandler);
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {
     this.tabs = asList<unknown>(this.data)
@@ -66,9 +71,16 @@ export abstract class TabsLayout extends LayoutComponent<any> implements OnChang
     const tab = this.tabs[index];
     if (!tab) return;
     this.selected = index;
-    tab.root ??= this.nav.resolve(tab.page).catch((error) => {
-      this.errors.handleError(error);
-      return null;
-    });
+    if (tab.shown) return;
+    tab.shown = true;
+    tab.root = this.nav.loadedPage(tab.page);
+    if (tab.root) return;
+    this.nav.resolve(tab.page).then(
+      (root) => {
+        tab.root = root;
+        this.changes.markForCheck();
+      },
+      (error) => this.errors.handleError(error),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { TabPage1 } from '../../pages/tab-page-1/tab-page-1';
 import { TabPage1Module } from '../../pages/tab-page-1/tab-page-1.module';
 import { TabPage5 } from '../../pages/tab-page-5/tab-page-5';
 import { TabPage5Module } from '../../pages/tab-page-5/tab-page-5.module';
+import { TabPage4 } from '../../pages/tab-page-4/tab-page-4';
 import { TAB_LISTS } from '../../pages/item-details-tabs/item-details-tabs';
 import { AppSettings } from '../../services/app-settings';
 import { HostedDatabase } from '../../services/hosted-database';
@@ -123,14 +124,21 @@ describe('tab pages', () => {
 });
 
 describe('tab layouts', () => {
-  function render(layout: number, data: unknown) {
-    const nav = { resolve: vi.fn((name: string) => (name === 'Missing' ? Promise.reject(new Error('no page')) : new Promise<never>(() => undefined))) };
+  // `loaded` are the pages the navigator has at hand; any other name resolves never.
+  function render(layout: number, data: unknown, loaded: Record<string, Type<unknown>> = {}) {
+    const nav = {
+      resolve: vi.fn((name: string): Promise<Type<unknown>> => (name === 'Missing' ? Promise.reject(new Error('no page')) : new Promise<never>(() => undefined))),
+      loadedPage: (name: string) => loaded[name],
+    };
     const errors = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       imports: [MODULES[layout - 1]],
       providers: [
         { provide: NavService, useValue: nav },
         { provide: ErrorHandler, useValue: errors },
+        { provide: HostedDatabase, useValue: new FakeHostedDatabase().asClient() },
+        { provide: LoadingService, useValue: new FakeLoading().asService() },
+        { provide: ToastService, useValue: new FakeToast().asService() },
       ],
     });
     const fixture = TestBed.createComponent(MODULES[layout - 1].page);
@@ -170,6 +178,34 @@ describe('tab layouts', () => {
     const panes = [...root.querySelectorAll<HTMLElement>('.tab-page')];
     expect(panes.map((p) => p.hidden)).toEqual([true, false]);
     expect(root.querySelector<HTMLIonTabBarElement>('ion-tab-bar')!.selectedTab).toBe(buttons()[3].tab);
+  });
+
+  // The details page's module loads each bar's first tab page with it: the layout
+  // makes that page in the same pass as itself, so the bar never shows over an empty tab.
+  it.each([
+    { layout: 1, flag: 'tabsLayout1', first: TabPage1 as Type<unknown>, title: 'Fragment Example 1' },
+    { layout: 2, flag: 'tabsLayout2', first: TabPage4, title: 'Fragment Example 4' },
+    { layout: 3, flag: 'tabsLayout3', first: TabPage1, title: 'Fragment Example 1' },
+  ])('layout $layout draws its first tab\'s page, already loaded, in its own first pass', ({ layout, flag, first, title }) => {
+    const { root, nav } = render(layout, TAB_LISTS[flag](), { [TAB_LISTS[flag]()[0].page]: first });
+    const pane = root.querySelector('.tab-page:not([hidden])');
+    expect(pane?.querySelector('[tabs-title]')?.textContent?.trim()).toBe(title);
+    expect(nav.resolve).not.toHaveBeenCalled();
+  });
+
+  it('a tab whose page was not loaded yet shows it once it has loaded', async () => {
+    const { fixture, root, nav, buttons } = render(1, TAB_LISTS['tabsLayout1'](), { TabPage1 });
+    let arrive!: (page: Type<unknown>) => void;
+    nav.resolve.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    buttons()[1].click();
+    fixture.detectChanges();
+    const pane = () => root.querySelector('.tab-page:not([hidden])');
+    expect(pane()?.id).toBe(buttons()[1].getAttribute('aria-controls'));
+    expect(pane()?.children).toHaveLength(0);
+    arrive(TabPage5);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(pane()?.querySelector('[tabs-title]')?.textContent?.trim()).toBe('Fragment Example 5');
   });
 
   it('the arrow keys, Home and End move the selection along the bar', () => {

@@ -4,7 +4,7 @@ import { PageToolbarModule } from '../../components/kit/page-toolbar/page-toolba
 import { TabsLayout1Module } from '../../components/tabs/layout-1/tabs-layout-1.module';
 import { TabsLayout2Module } from '../../components/tabs/layout-2/tabs-layout-2.module';
 import { TabsLayout3Module } from '../../components/tabs/layout-3/tabs-layout-3.module';
-import { ItemDetailsPageTabs } from './item-details-tabs';
+import { ItemDetailsPageTabs, TAB_LISTS } from './item-details-tabs';
 
 @NgModule({
   declarations: [ItemDetailsPageTabs],
@@ -19,5 +19,10 @@ import { ItemDetailsPageTabs } from './item-details-tabs';
 export class ItemDetailsPageTabsModule {
   static get page() {
     return ItemDetailsPageTabs;
+  }
+
+  // Each bar's first tab page, made in the same task as its layout.
+  static get opens() {
+    return Object.values(TAB_LISTS).map((list) => list()[0].page);
   }
 }
