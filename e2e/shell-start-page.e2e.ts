@@ -170,6 +170,28 @@ test.describe('start page', () => {
     const linked = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')));
     expect(linked).toEqual(expect.arrayContaining(chunks));
   });
+
+  // V8 compiles a script opening with the hint on a background thread as it streams in;
+  // one without it function by function, on the main thread, at first call.
+  test('the start\'s scripts open with the compile hint, a layout\'s chunk does not', async ({ page, request }) => {
+    const html = await (await request.get(APP_URL)).text();
+    const named = [...html.matchAll(/<(?:script|link rel="modulepreload")\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(named).toEqual(expect.arrayContaining([expect.stringMatching(/^main/), expect.stringMatching(/^polyfills/)]));
+    const opening = async (file: string) => (await (await request.get(`${APP_URL}${file}`)).text()).split('\n', 1)[0].slice(0, 60);
+    for (const file of named) expect(await opening(file), file).toBe('//# allFunctionsCalledOnLoad');
+    await startApp(page);
+    const later: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.slice(1);
+      if (path.endsWith('.js')) later.push(path);
+    });
+    await openCategory(page, 'Wizard');
+    await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
+    await expect(page.locator('page-item-details-wizard .swiper-slide').first()).toBeVisible();
+    const fetched = later.filter((file) => !named.includes(file));
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const file of fetched) expect(await opening(file), file).not.toContain('allFunctionsCalledOnLoad');
+  });
 });
 
 test.describe('offline cache worker', () => {

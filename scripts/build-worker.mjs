@@ -8,6 +8,7 @@
 //    names the chunks the start needs as module preload links (those the first
 //    paint does without switched off until the main script runs), and writes the
 //    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
+//    marks the page's scripts and the start chunks to be compiled whole as they load;
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
 //    the pre-cache list taken from the files this build emitted and the
 //    mailing-list address, whose requests it never stores.
@@ -18,7 +19,7 @@ import { build } from 'esbuild';
 import { bundleBudgets, checkBundleBudgets, readAngularJson } from './chunk-budgets.mjs';
 import { contentSecurityPolicy, databaseUrlOf, inlineScriptHashes, mailingListUrlOf, withPolicy } from './csp.mjs';
 import { hostedBuild, withStartShell } from './start-shell.mjs';
-import { FIRST_SCREEN, readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
+import { FIRST_SCREEN, markCompiledWhole, readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -30,7 +31,10 @@ if (metafile) {
   const main = emitted(/<script\s+src="(main(?:-[A-Z0-9]+)?\.js)"/i, 'main bundle');
   // The first paint's chunks are asked for at once; the intro's once the main script runs.
   const first = startChunks(metafile, main, [FIRST_SCREEN]);
-  html = withPreloads(html, first, startChunks(metafile, main, startEntries()));
+  const start = startChunks(metafile, main, startEntries());
+  html = withPreloads(html, first, start);
+  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^":]+\.js)"/gi)].map((m) => m[1]);
+  markCompiledWhole(dir, [...pageScripts, ...start]);
   const problems = checkBundleBudgets(metafile, bundleBudgets(readAngularJson()));
   for (const { level, text } of problems) console[level === 'error' ? 'error' : 'warn'](`${dir}: ${level}: ${text}`);
   if (problems.some(({ level }) => level === 'error')) process.exit(1);

@@ -4,7 +4,7 @@
 // Read from the build's record of its outputs (stats.json, an esbuild metafile; after
 // the builder's chunk optimizer, which merges chunks, a lazy chunk no longer names the
 // module it was made for, so it is known by the modules it holds).
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 // The first screen painted: the home page.
@@ -122,4 +122,30 @@ export function withSheetOff(html, id, css) {
   const end = html.search(/<\/head>/i);
   if (end < 0) throw new Error('the start page has no head');
   return `${html.slice(0, end)}<style id="${id}" media="not all">${css.trim()}</style>${html.slice(end)}`;
+}
+
+// A script that opens with this comment is compiled whole by V8 (Chromium 136 and
+// later) on a background thread while it streams in; otherwise each function is
+// compiled on the main thread at its first call, which at start was about a third
+// of its long tasks. Other engines read a comment. Worth it only for the code whose
+// functions mostly run as it loads (the start's, two thirds of the main bundle by
+// size); on the lazy pages' chunks, of which a tap runs a few functions, the
+// compiling of the rest costs more than it saves.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+// Puts the hint on the first line of each file (once), and moves the file's source
+// map, if it has one, down by that line.
+export function markCompiledWhole(dir, files) {
+  for (const file of new Set(files)) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(`${COMPILE_HINT}\n`)) continue;
+    writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+    const map = `${path}.map`;
+    if (existsSync(map)) {
+      const json = JSON.parse(readFileSync(map, 'utf8'));
+      if (typeof json.mappings !== 'string') throw new Error(`${map}: a source map without mappings`);
+      writeFileSync(map, JSON.stringify({ ...json, mappings: `;${json.mappings}` }));
+    }
+  }
 }

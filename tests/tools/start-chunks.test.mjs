@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { FIRST_SCREEN, LATER_PRELOADS, startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
+import { COMPILE_HINT, FIRST_SCREEN, LATER_PRELOADS, markCompiledWhole, startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
 
 const stat = (path) => ({ path, kind: 'import-statement' });
 const lazy = (path) => ({ path, kind: 'dynamic-import' });
@@ -129,5 +129,29 @@ describe('start chunks', () => {
     );
     assert.equal(withSheetOff(written, 'fonts-later', css), written);
     assert.throws(() => withSheetOff(page, 'fonts-later', 'a{}</style><script>x()</script>'), /closes its own element/);
+  });
+
+  it('marks the named scripts to be compiled whole, each once, as their first line, and keeps their source maps true', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+    const files = {
+      'main.js': 'import{a}from"./home.js";a();\n//# sourceMappingURL=main.js.map\n',
+      'main.js.map': JSON.stringify({ version: 3, sources: ['src/main.ts'], mappings: 'AAAA,CAAC;AACD' }),
+      'home.js': 'export const a=()=>1;',
+      'other.js': 'export const b=()=>2;',
+    };
+    try {
+      for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+      const read = (file) => readFileSync(join(dir, file), 'utf8');
+      // Named twice in one call, and marked again by a second run of the build step.
+      markCompiledWhole(dir, ['main.js', 'home.js', 'main.js']);
+      markCompiledWhole(dir, ['main.js']);
+      assert.equal(read('main.js'), `${COMPILE_HINT}\n${files['main.js']}`);
+      assert.equal(read('home.js'), `${COMPILE_HINT}\n${files['home.js']}`);
+      assert.equal(read('other.js'), files['other.js']);
+      // One line more above the code: the map's first generated line is now empty.
+      assert.deepEqual(JSON.parse(read('main.js.map')), { ...JSON.parse(files['main.js.map']), mappings: ';AAAA,CAAC;AACD' });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
