@@ -166,6 +166,44 @@ describe('MyApp start-up', () => {
       expect(changes.detectChanges).toHaveBeenCalledTimes(steps);
     });
 
+    // From the medium width the split pane shows the menu beside the page at start.
+    it.each([
+      { height: 768, atOnce: 14 },
+      { height: 1024, atOnce: 20 },
+      { height: 1366, atOnce: 26 },
+    ])('beside the page, draws the rows a $height px window shows with the root screen, the others one per idle time', async ({ height, atOnce }) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 768px)' }));
+      vi.stubGlobal('innerHeight', height);
+      const { app, menu, nav, changes } = start();
+      const rows = menu.getAllThemes().length;
+      expect(rows).toBe(26);
+      expect([app.menuDrawn, app.rowsDrawn]).toEqual([true, atOnce]);
+      expect(nav.prefetch).toHaveBeenCalledWith(['ItemsPage']);
+      // The split pane says so again when it loads: nothing more is drawn then.
+      app.drawMenuBeside();
+      expect(app.rowsDrawn).toBe(atOnce);
+      for (let drawn = atOnce + 1; drawn <= rows; drawn++) {
+        await idle();
+        expect(app.rowsDrawn).toBe(drawn);
+      }
+      expect(changes.detectChanges).toHaveBeenCalledTimes(rows - atOnce);
+      await flush();
+      expect(app.rowsDrawn).toBe(rows);
+    });
+
+    it('draws the rest of the menu at once when it opens over the page, and never fewer rows than drawn', async () => {
+      vi.stubGlobal('innerHeight', 768);
+      const { app, menu } = start();
+      await idle();
+      // A window widened to the split pane's width, then the menu opened.
+      app.drawMenuBeside();
+      expect(app.rowsDrawn).toBe(14);
+      app.drawMenu();
+      expect(app.rowsDrawn).toBe(menu.getAllThemes().length);
+      app.drawMenuBeside();
+      expect(app.rowsDrawn).toBe(menu.getAllThemes().length);
+    });
+
     it('draws no more of the menu once the app is gone', async () => {
       const { app, changes } = start();
       await idle();

@@ -54,9 +54,12 @@ export class MyApp implements OnInit, OnDestroy {
     // On a phone the menu starts closed: its content waits until the first screen
     // is painted, then comes in steps while the browser is idle (the header and
     // list, then one row at a time), so that it holds up neither the intro nor a
-    // tap; a menu opened sooner draws the rest at once.
-    if (menuOpenAtStart()) this.drawMenu();
-    else afterFirstPaint().then(() => this.drawMenuWhenIdle());
+    // tap; a menu opened sooner draws the rest at once. Beside the page, its header
+    // and the rows the window shows come with the root screen, and the rows below
+    // them in the same steps: drawn all at once, they made the root screen's task
+    // the start's longest by far at that width.
+    if (menuOpenAtStart()) this.drawMenuBeside();
+    afterFirstPaint().then(() => this.drawMenuWhenIdle());
     menuService.load().subscribe({
       next: (header) => {
         // An empty hosted header would leave the menu without its header.
@@ -111,10 +114,16 @@ export class MyApp implements OnInit, OnDestroy {
   // The menu is about to show (opened, or kept open by a wider window): all of it now,
   // and the category list it opens is fetched at idle time (with the layout kit's
   // components, which the start does without), so that a tap on a row does not wait.
-  drawMenu(): void {
+  drawMenu(rows = this.pages.length): void {
     this.menuDrawn = true;
-    this.rowsDrawn = this.pages.length;
+    this.rowsDrawn = Math.max(this.rowsDrawn, Math.min(rows, this.pages.length));
     this.nav.prefetch([CATEGORY_LIST]);
+  }
+
+  // The split pane shows the menu beside the page: the rows in view now, the others
+  // (below them, out of view) while the browser is idle.
+  drawMenuBeside(): void {
+    this.drawMenu(rowsInView());
   }
 
   // Idle callbacks run outside Angular's zone: each step is drawn in it (so that the
@@ -148,6 +157,16 @@ const CATEGORY_LIST = 'ItemsPage';
 // The split pane keeps the menu open from the framework's medium width ("md").
 function menuOpenAtStart(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(min-width: 768px)').matches;
+}
+
+// The menu's rows the window shows under its header (200 px and the top safe area,
+// in app.scss), counted at the framework's smallest item height (44 px, iOS), and one
+// more for a part of a row.
+const MENU_HEADER_PX = 200;
+const MENU_ROW_MIN_PX = 44;
+function rowsInView(): number {
+  const height = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 0;
+  return Math.ceil(Math.max(0, height - MENU_HEADER_PX) / MENU_ROW_MIN_PX) + 1;
 }
 
 function isRecord(value: unknown): value is MenuHeader {
