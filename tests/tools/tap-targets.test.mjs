@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { SRC, read, sourceFiles } from './source-scan.mjs';
 
 // Every tap handler of a template sits on something the keyboard reaches and a
@@ -21,6 +21,31 @@ export function reachable([tag, attributes, after]) {
   if (BUTTONS.has(tag)) return true;
   if (tag === 'ion-item' && /(^|\s)(button|\[button\]="true")(\s|=|$)/.test(attributes)) return true;
   return /^\s*<button\b[^>]*class="tap-cover"/.test(after);
+}
+
+const VOID = new Set(['img', 'input', 'br', 'hr', 'source', 'col', 'area', 'embed', 'track', 'wbr']);
+
+/** The tag of the element holding each cover button (Angular's own containers are no elements). */
+export function coverHolders(template) {
+  const open = [];
+  const holders = [];
+  for (const m of template.matchAll(/<(\/?)([a-z][\w-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g)) {
+    const [, closing, tag, attributes] = m;
+    if (closing) {
+      const at = open.lastIndexOf(tag);
+      if (at >= 0) open.length = at;
+      continue;
+    }
+    if (/\bclass="[^"]*\btap-cover\b/.test(attributes)) holders.push(open.filter((t) => t !== 'ng-container' && t !== 'ng-template').at(-1) ?? '(none)');
+    if (!VOID.has(tag) && !attributes.endsWith('/')) open.push(tag);
+  }
+  return holders;
+}
+
+/** The tags whose elements holding a cover the styles isolate. */
+function isolatedHolders() {
+  const styles = read(join(SRC, 'theme/tap-targets.scss'));
+  return new Set([...styles.matchAll(/^([a-z][\w-]*):has\(> \.tap-cover\)/gm)].map((m) => m[1]));
 }
 
 function templates() {
@@ -50,6 +75,29 @@ describe('tap targets', () => {
       tappedTags(text)
         .filter((tag) => !reachable(tag))
         .map(([tag, attributes]) => `${relative(SRC, file)}: <${tag}${attributes.slice(0, 80)}>`),
+    );
+    assert.deepEqual(bad, []);
+  });
+
+  it('finds the element holding each cover', () => {
+    const cases = [
+      ['<ion-card (click)="open()">\n  <button type="button" class="tap-cover"></button><p>x</p></ion-card>', ['ion-card']],
+      ['<div class="col">@for (c of cards; track c) {<ng-container><ion-col><button class="tap-cover"></button><img src="a" /></ion-col></ng-container>}</div>', ['ion-col']],
+      ['<ion-item><img src="a"><br></ion-item><div><button type="button" class="tap-cover big"></button></div>', ['div']],
+      ['<button class="tap-icon"></button>', []],
+    ];
+    for (const [template, holders] of cases) assert.deepEqual(coverHolders(template), holders, template);
+  });
+
+  // The styles name the holders by tag (see tap-targets.scss): a cover in another
+  // element would lift its focus ring over sticky headers and floating buttons.
+  it('every cover is held by an element whose layer the styles keep to itself', () => {
+    const isolated = isolatedHolders();
+    assert.ok(isolated.size > 0);
+    const bad = templates().flatMap(([file, text]) =>
+      coverHolders(text)
+        .filter((tag) => !isolated.has(tag))
+        .map((tag) => `${relative(SRC, file)}: a cover in <${tag}>`),
     );
     assert.deepEqual(bad, []);
   });
