@@ -17,7 +17,10 @@ const PASSIVE: AddEventListenerOptions = { passive: true };
 export class ElasticHeaderBehaviour {
   scrollerHandle?: HTMLElement;
   header?: HTMLElement;
-  headerHeight = 0;
+  // The area's visible height, read when a pull past the top first needs it: read
+  // at start, in the task that builds the page, it made the browser lay the new
+  // page out before its first frame.
+  headerHeight?: number;
   ticking = false;
   scrollTop = 0;
   translateAmt = 0;
@@ -39,7 +42,7 @@ export class ElasticHeaderBehaviour {
   };
 
   private readonly onResize = () => {
-    if (this.scrollerHandle) this.headerHeight = this.scrollerHandle.clientHeight;
+    this.headerHeight = undefined;
   };
 
   constructor(options: ElasticHeaderOptions = {}) {
@@ -55,7 +58,6 @@ export class ElasticHeaderBehaviour {
     if (!header) return false;
     this.scrollerHandle = scroller;
     this.header = header;
-    this.headerHeight = scroller.clientHeight;
     this.ticking = false;
     this.setStyle(header, '-webkit-transform-origin', 'center bottom');
     this.setStyle(header, 'transform-origin', 'center bottom');
@@ -72,8 +74,9 @@ export class ElasticHeaderBehaviour {
       this.scaleAmt = 1;
     } else {
       this.translateAmt = 0;
+      const height = (this.headerHeight ??= this.scrollerHandle.clientHeight);
       // A collapsed area has no height to stretch against.
-      this.scaleAmt = this.headerHeight > 0 ? 1 + -this.scrollTop / this.headerHeight : 1;
+      this.scaleAmt = height > 0 ? 1 + -this.scrollTop / height : 1;
     }
     const scale = plain(this.scaleAmt);
     const transform = `translate3d(0px, ${plain(this.translateAmt)}px, 0px) scale(${scale}, ${scale})`;

@@ -29,10 +29,11 @@ function area(height: number, children = 2) {
   const scroller = document.createElement('div');
   for (let i = 0; i < children; i++) scroller.appendChild(document.createElement('div'));
   let top = 0;
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => height });
+  const reads = { height: 0 };
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => (reads.height++, height) });
   Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
   document.body.appendChild(scroller);
-  return { scroller, header: scroller.firstElementChild as HTMLElement, setHeight: (h: number) => (height = h) };
+  return { scroller, reads, header: scroller.firstElementChild as HTMLElement, setHeight: (h: number) => (height = h) };
 }
 
 function started(height = 600) {
@@ -115,6 +116,26 @@ describe('ElasticHeaderBehaviour', () => {
     s.scrollTo(-60);
     s.run();
     expect(s.behaviour.scaleAmt).toBeCloseTo(1.2, 10);
+  });
+
+  it('reads the height only when a pull past the top needs it, once until a resize', () => {
+    const s = started(600);
+    // Reading it at start would lay out the page being built.
+    expect(s.reads.height).toBe(0);
+    s.scrollTo(120);
+    s.run();
+    expect(s.reads.height).toBe(0);
+    for (const offset of [-60, -120]) {
+      s.scrollTo(offset);
+      s.run();
+    }
+    expect(s.reads.height).toBe(1);
+    expect(s.behaviour.scaleAmt).toBeCloseTo(1.2, 10);
+    (s.behaviour as unknown as { onResize: () => void }).onResize();
+    expect(s.reads.height).toBe(1);
+    s.scrollTo(-30);
+    s.run();
+    expect(s.reads.height).toBe(2);
   });
 
   it('stops listening and drops a pending frame when destroyed', () => {
