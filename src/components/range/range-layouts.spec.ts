@@ -49,6 +49,18 @@ describe('range layouts', () => {
     expect(raised).toEqual([]);
   });
 
+  it.each([
+    { what: 'the built-in steps', data: 'built-in', ticks: true },
+    { what: '100 steps', data: { min: '0', max: '99', step: '1' }, ticks: true },
+    { what: '101 steps', data: { min: '0', max: '100', step: '1' }, ticks: false },
+    { what: 'bounds without a step', data: { min: '1000', max: '2000' }, ticks: false },
+    { what: 'millions of steps', data: { min: '-2000000000', max: '2000000000', step: '1' }, ticks: false },
+  ])('layout 3 marks its steps for $what only while they are few', ({ data, ticks }) => {
+    const { range } = render(3, data);
+    expect(range()!['snaps']).toBe(true);
+    expect(range()!['ticks']).toBe(ticks);
+  });
+
   it('the heading follows the knob; each new value is written and raised once, no toast', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { move, heading, record, raised, toast } = render(2);

@@ -9,6 +9,15 @@ export interface SliderBounds {
 // The slider control's own bounds and step, for a layout that sets none.
 export const DEFAULT_BOUNDS: Readonly<SliderBounds> = { min: 0, max: 100, step: 1 };
 
+// The most step marks a slider draws: the control draws one element per step, so a
+// record spanning millions of steps would hold the page; past this many the marks
+// would run together anyway, and the knob still snaps to each step.
+export const MAX_TICKS = 100;
+
+export function ticksFit(bounds: SliderBounds): boolean {
+  return (bounds.max - bounds.min) / bounds.step + 1 <= MAX_TICKS;
+}
+
 // Records spell bounds and steps as texts of whole numbers ("-200").
 export function wholeNumber(text: unknown): number | undefined {
   if (typeof text === 'number') return Number.isInteger(text) ? text : undefined;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { RangeLayout } from '../range-layout';
+import { ticksFit } from '../slider-bounds';
 
 @Component({
   selector: 'range-button-layout-3',
@@ -9,4 +10,5 @@ import { RangeLayout } from '../range-layout';
 })
 export class RangeLayout3 extends RangeLayout {
   protected readonly applies = { bounds: true, step: true };
+  readonly ticksFit = ticksFit;
 }
