@@ -172,25 +172,36 @@ test.describe('start page', () => {
   });
 
   // V8 compiles a script opening with the hint on a background thread as it streams in;
-  // one without it function by function, on the main thread, at first call.
-  test('the start\'s scripts open with the compile hint, a layout\'s chunk does not', async ({ page, request }) => {
-    const html = await (await request.get(APP_URL)).text();
-    const named = [...html.matchAll(/<(?:script|link rel="modulepreload")\b[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  // one without it function by function, on the main thread, at first call. Worth it for
+  // the code that runs as it arrives (the start's, a screen's as it is tapped), not for
+  // what the start loads after its first paint nor the database client.
+  test('the start\'s scripts and a tapped layout\'s chunk open with the compile hint, the later chunks and the database client\'s do not', async ({ page, request }) => {
+    await db({ set: { 'wizard/layout1': null } });
+    const html = await (await request.get(HOSTED_URL)).text();
+    const named = [...html.matchAll(/<(?:script\b|link rel="modulepreload")[^>]*?\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(named).toEqual(expect.arrayContaining([expect.stringMatching(/^main/), expect.stringMatching(/^polyfills/)]));
-    const opening = async (file: string) => (await (await request.get(`${APP_URL}${file}`)).text()).split('\n', 1)[0].slice(0, 60);
-    for (const file of named) expect(await opening(file), file).toBe('//# allFunctionsCalledOnLoad');
-    await startApp(page);
-    const later: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname.slice(1);
-      if (path.endsWith('.js')) later.push(path);
+    const hinted = (text: string) => text.startsWith('//# allFunctionsCalledOnLoad\n');
+    for (const file of named) expect(hinted(await (await request.get(`${HOSTED_URL}${file}`)).text()), file).toBe(true);
+    const fetched = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      const file = new URL(response.url()).pathname.slice(1);
+      if (file.endsWith('.js') && !named.includes(file)) fetched.set(file, response.text());
     });
+    await startApp(page, { url: HOSTED_URL });
+    await page.waitForLoadState('networkidle');
+    const afterPaint = [...fetched.keys()];
+    expect(afterPaint.length).toBeGreaterThan(0);
     await openCategory(page, 'Wizard');
     await page.locator('page-items ion-item', { hasText: 'Simple + icon' }).click();
-    await expect(page.locator('page-item-details-wizard .swiper-slide').first()).toBeVisible();
-    const fetched = later.filter((file) => !named.includes(file));
-    expect(fetched.length).toBeGreaterThan(0);
-    for (const file of fetched) expect(await opening(file), file).not.toContain('allFunctionsCalledOnLoad');
+    await expect(page.locator('page-item-details-wizard')).toBeVisible();
+    const texts = new Map(await Promise.all([...fetched].map(async ([file, text]) => [file, await text] as const)));
+    for (const file of afterPaint) expect(hinted(texts.get(file)!), file).toBe(false);
+    const client = [...texts].filter(([, text]) => text.includes('FIREBASE WARNING'));
+    expect(client).toHaveLength(1);
+    for (const [file, text] of client) expect(hinted(text), file).toBe(false);
+    const layout = [...texts].filter(([, text]) => /[`'"]page-item-details-wizard[`'"]/.test(text));
+    expect(layout.length).toBeGreaterThan(0);
+    for (const [file, text] of layout) expect(hinted(text), file).toBe(true);
   });
 });
 

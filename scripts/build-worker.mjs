@@ -8,7 +8,8 @@
 //    names the chunks the start needs as module preload links (those the first
 //    paint does without switched off until the main script runs), and writes the
 //    later text faces' sheet into the page, switched off (src/app/later-fonts.ts);
-//    marks the page's scripts and the start chunks to be compiled whole as they load;
+//    marks the page's scripts, the start chunks and the screens' chunks to be
+//    compiled whole as they load;
 // 2. bundles the offline cache worker (src/sw) into WEB_DIR/service-worker.js with
 //    the pre-cache list taken from the files this build emitted and the
 //    mailing-list address, whose requests it never stores.
@@ -19,7 +20,7 @@ import { build } from 'esbuild';
 import { bundleBudgets, checkBundleBudgets, readAngularJson } from './chunk-budgets.mjs';
 import { contentSecurityPolicy, databaseUrlOf, inlineScriptHashes, mailingListUrlOf, withPolicy } from './csp.mjs';
 import { hostedBuild, withStartShell } from './start-shell.mjs';
-import { FIRST_SCREEN, markCompiledWhole, readMetafile, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
+import { FIRST_SCREEN, markCompiledWhole, readMetafile, screenChunks, startChunks, startEntries, withPreloads, withSheetOff } from './start-chunks.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -34,7 +35,7 @@ if (metafile) {
   const start = startChunks(metafile, main, startEntries());
   html = withPreloads(html, first, start);
   const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^":]+\.js)"/gi)].map((m) => m[1]);
-  markCompiledWhole(dir, [...pageScripts, ...start]);
+  markCompiledWhole(dir, [...pageScripts, ...start, ...screenChunks(metafile, [...pageScripts, ...start])]);
   const problems = checkBundleBudgets(metafile, bundleBudgets(readAngularJson()));
   for (const { level, text } of problems) console[level === 'error' ? 'error' : 'warn'](`${dir}: ${level}: ${text}`);
   if (problems.some(({ level }) => level === 'error')) process.exit(1);

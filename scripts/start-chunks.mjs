@@ -75,6 +75,44 @@ export function startChunks(metafile, main, entries, root = process.cwd()) {
   return found.filter((file) => file.endsWith('.js'));
 }
 
+// A page's or a layout's own code: what a tap into it runs as its chunk arrives.
+const SCREEN_CODE = /^src\/(?:pages|components)\//;
+// The hosted database's SDK: loaded with the database client, most of it never runs.
+const DATABASE_SDK = /^node_modules\/(?:@firebase|firebase)\//;
+
+// The lazy chunks that hold the pages' and layouts' modules, with their static
+// imports: a tap into a screen runs most of their functions as they arrive, so
+// they are worth compiling whole. Left out: the `start` chunks (marked with the
+// start), the database SDK's, and the chunks the start code loads itself after
+// the first paint (database client, overlay controllers, framework parts), of
+// whose code little runs then; each is known by a lazy import from a start chunk
+// that reaches no screen's module by static imports.
+export function screenChunks(metafile, start) {
+  const outputs = metafile.outputs;
+  const started = new Set(start);
+  const reach = (roots) => {
+    const found = new Set();
+    const add = (file) => {
+      if (found.has(file) || started.has(file) || !outputs[file]) return;
+      found.add(file);
+      for (const ref of outputs[file].imports) if (ref.kind === 'import-statement') add(ref.path);
+    };
+    roots.forEach(add);
+    return found;
+  };
+  const holds = (file, pattern) => modulesOf(outputs[file]).some((name) => pattern.test(name));
+  const screens = reach(Object.keys(outputs).filter((file) => holds(file, SCREEN_CODE)));
+  const afterPaint = new Set();
+  for (const file of started) {
+    for (const ref of outputs[file]?.imports ?? []) {
+      if (ref.kind !== 'dynamic-import') continue;
+      const loaded = reach([ref.path]);
+      if (![...loaded].some((chunk) => holds(chunk, SCREEN_CODE))) loaded.forEach((chunk) => afterPaint.add(chunk));
+    }
+  }
+  return [...screens].filter((file) => file.endsWith('.js') && !afterPaint.has(file) && !holds(file, DATABASE_SDK));
+}
+
 // The build writes its record into the web folder where that is the output's base
 // (there it is taken out, since it is not for serving), else beside it ("browser").
 export function readMetafile(dir) {
@@ -129,8 +167,8 @@ export function withSheetOff(html, id, css) {
 // compiled on the main thread at its first call, which at start was about a third
 // of its long tasks. Other engines read a comment. Worth it only for the code whose
 // functions mostly run as it loads (the start's, two thirds of the main bundle by
-// size); on the lazy pages' chunks, of which a tap runs a few functions, the
-// compiling of the rest costs more than it saves.
+// size; a screen's chunks as it is tapped); on the chunks loaded after the first
+// paint, of which little runs, the compiling of the rest costs more than it saves.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // Puts the hint on the first line of each file (once), and moves the file's source

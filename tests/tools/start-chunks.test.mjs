@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { COMPILE_HINT, FIRST_SCREEN, LATER_PRELOADS, markCompiledWhole, startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
+import { COMPILE_HINT, FIRST_SCREEN, LATER_PRELOADS, markCompiledWhole, screenChunks, startChunks, startEntries, withPreloads, withSheetOff } from '../../scripts/start-chunks.mjs';
 
 const stat = (path) => ({ path, kind: 'import-statement' });
 const lazy = (path) => ({ path, kind: 'dynamic-import' });
@@ -153,5 +153,34 @@ describe('start chunks', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('marks the chunks of the screens tapped into and their static imports, never the database SDK nor what the start loads after its first paint', () => {
+    const held = (...names) => Object.fromEntries(names.map((name) => [name, { bytesInOutput: 10 }]));
+    // main loads, after the first paint, the overlay controllers (with their framework
+    // chunk) and the database client (with the SDK), and lazily every page through a
+    // stub; a page imports the kit and the framework's components statically, the
+    // toast service (which shares the overlays' framework chunk) and, lazily, a scanner.
+    const outputs = {
+      'main.js': { entryPoint: 'src/main.ts', imports: ['overlays.js', 'client.js', 'stub.js'].map(lazy) },
+      'overlays.js': { inputs: held('src/services/overlay-controllers.ts'), imports: [stat('main.js'), stat('ion-toast.js')] },
+      'ion-toast.js': { inputs: held('node_modules/@ionic/core/components/ion-toast.js'), imports: [stat('main.js')] },
+      'client.js': { inputs: held('src/services/firebase-database.ts', 'node_modules/@firebase/database/dist/index.esm.js'), imports: [stat('sdk.js')] },
+      'sdk.js': { inputs: held('node_modules/@firebase/app/dist/esm/index.esm.js'), imports: [] },
+      'stub.js': { imports: [stat('main.js'), stat('page.js')] },
+      'page.js': {
+        inputs: held('src/components/forms/layout-1/form-layout-1.ts'),
+        imports: [stat('main.js'), stat('kit.js'), stat('components.js'), stat('toast.js'), lazy('scanner.js')],
+      },
+      'kit.js': { inputs: held('src/components/kit/page-toolbar/page-toolbar.ts'), imports: [stat('main.js')] },
+      'components.js': { inputs: held('node_modules/@ionic/core/components/ion-input.js'), imports: [stat('main.js')] },
+      'toast.js': { inputs: held('src/services/toast-service.ts'), imports: [stat('ion-toast.js'), stat('sdk.js')] },
+      'scanner.js': { inputs: held('node_modules/barcode-detector/dist/es/ponyfill.js'), imports: [] },
+      'details.js': { inputs: held('src/pages/item-details/item-details.ts'), imports: [stat('main.js'), stat('kit.js')] },
+      'page.css': { inputs: held('src/components/forms/layout-1/form-layout-1.scss'), imports: [] },
+    };
+    assert.deepEqual(screenChunks({ outputs }, ['main.js']).sort(), ['components.js', 'details.js', 'kit.js', 'page.js', 'toast.js']);
+    // A chunk the start marks already is not named again.
+    assert.deepEqual(screenChunks({ outputs }, ['main.js', 'kit.js']).sort(), ['components.js', 'details.js', 'page.js', 'toast.js']);
   });
 });
