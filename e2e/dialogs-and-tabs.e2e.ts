@@ -212,6 +212,25 @@ test.describe('tabs', () => {
     await expect(pane(page).locator('[tabs-title]')).toHaveText('Fragment Example 4');
   });
 
+  test('by keyboard: Tab reaches the selected tab, the arrows move along the bar and Enter keeps the choice', async ({ page }) => {
+    await openLayout(page, { category: 'Tabs', layout: 'Header tab - text' }, { content: '[tabs-title]' });
+    const tabs = topPage(page).locator('.tab-button');
+    const focused = () => page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page:last-child .tab-button')].indexOf(document.activeElement!));
+    let presses = 0;
+    while ((await focused()) < 0 && presses++ < 15) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(0);
+    await expect(tabs.nth(0)).toHaveClass(/ion-focused/);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe(2);
+    await expect(pane(page).locator('[tabs-title]')).toHaveText('Fragment Example 3');
+    await page.keyboard.press('Enter');
+    await expect(pane(page).locator('[tabs-title]')).toHaveText('Fragment Example 3');
+    // The bar is one stop: the next Tab leaves it.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(-1);
+  });
+
   // Each painted frame of the tap into each tab layout, sampled after the frame's
   // layout (a probe's size changed in every animation frame makes a resize observer
   // report then): once the page is visible, its shown tab holds its page.

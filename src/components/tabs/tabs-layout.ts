@@ -62,9 +62,9 @@ export abstract class TabsLayout extends LayoutComponent<any> implements OnChang
     event.preventDefault();
     const index = (target + count) % count;
     this.selectTab(index);
-    const button = (event.currentTarget as HTMLElement | null)?.querySelectorAll('ion-tab-button')[index];
-    // The framework's button takes the focus on the link inside it.
-    ((button?.shadowRoot?.querySelector('a') ?? button) as HTMLElement | undefined)?.focus();
+    // The framework's button draws a link without an address, which takes no focus:
+    // the button itself takes it, the selected one alone in the tab order.
+    (event.currentTarget as HTMLElement | null)?.querySelectorAll<HTMLElement>('ion-tab-button')[index]?.focus();
   }
 
   selectTab(index: number): void {

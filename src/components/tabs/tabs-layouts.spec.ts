@@ -208,16 +208,24 @@ describe('tab layouts', () => {
     expect(pane()?.querySelector('[tabs-title]')?.textContent?.trim()).toBe('Fragment Example 5');
   });
 
-  it('the arrow keys, Home and End move the selection along the bar', () => {
-    const { fixture, root, nav } = render(1, TAB_LISTS['tabsLayout1']());
+  it('the arrow keys, Home and End move the selection and the focus along the bar, whose selected button alone is in the tab order', () => {
+    const { fixture, root, nav, buttons } = render(1, TAB_LISTS['tabsLayout1']());
     const bar = root.querySelector('ion-tab-bar')!;
+    const inTabOrder = () => buttons().map((button) => button.getAttribute('tabindex'));
+    expect(inTabOrder()).toEqual(['0', '-1', '-1']);
     const press = (key: string) => {
-      bar.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      (document.activeElement ?? bar).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
       fixture.detectChanges();
-      return fixture.componentInstance.selected;
+      return [fixture.componentInstance.selected, buttons().indexOf(document.activeElement as HTMLIonTabButtonElement)];
     };
-    expect(['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home', 'Enter'].map(press)).toEqual([1, 2, 0, 2, 2, 0, 0]);
+    buttons()[0].focus();
+    expect(['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'End', 'Home', 'Enter'].map(press)).toEqual([
+      [1, 1], [2, 2], [0, 0], [2, 2], [2, 2], [0, 0], [0, 0],
+    ]);
     expect(nav.resolve.mock.calls).toEqual([['TabPage1'], ['TabPage2'], ['TabPage3']]);
+    buttons()[1].click();
+    fixture.detectChanges();
+    expect(inTabOrder()).toEqual(['-1', '0', '-1']);
   });
 
   it.each([null, 'a text', {}, [null, 'x', {}]])('draws the list %j without failing', (data) => {
