@@ -410,7 +410,10 @@ test.describe('a very long hosted flat list', () => {
       expect(Number(end.title.replace('Row ', ''))).toBeGreaterThan(drawn * 0.85);
       // Only the rows near the screen are in the page, however many were drawn.
       expect(end.most).toBeLessThan(100);
-      expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.fillTask);
+      // Measured after 45 s of fill on a shared machine, one stall of the machine's own
+      // has reached 400 ms here; work redone for each of the thousands of rows drawn
+      // takes seconds (and the rows in the page are held to a screenful above).
+      expectWithin('Toggle: longest task scrolling far down at 4x', end.longest, LIMITS.lateFillTask);
       // The jump makes a screenful of rows in one go.
       expectWithin('Toggle: the jump far down at 4x', end.jump, LIMITS.lateFillTask);
     } finally {
